@@ -1,0 +1,48 @@
+import type { FastifyInstance } from 'fastify';
+import { Auth } from './auth.ts';
+import { Faults } from './faults.ts';
+
+export interface LoggedRequest {
+  method: string;
+  /** Path with query, as received. */
+  url: string;
+  /** Path below "/v1_1_4" (or the full path for other requests), without query. */
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
+  at: number;
+}
+
+/** One feature's part of the service: its state, seeded from fixtures, and its routes under "/v1_1_4". */
+export interface ServiceModule<S = unknown> {
+  name: string;
+  /** A fresh state; called at start and at every reset. */
+  seed(): S;
+  routes(app: FastifyInstance, ctx: ServiceContext): void;
+}
+
+export class ServiceContext {
+  readonly auth = new Auth();
+  readonly faults = new Faults();
+  readonly log: LoggedRequest[] = [];
+  private states = new Map<string, unknown>();
+
+  constructor(private readonly modules: ServiceModule[]) {
+    this.reset();
+  }
+
+  /** The live state of a module. */
+  state<S>(name: string): S {
+    if (!this.states.has(name)) throw new Error(`no service module ${name}`);
+    return this.states.get(name) as S;
+  }
+
+  reset(): void {
+    this.auth.reset();
+    this.faults.reset();
+    this.log.length = 0;
+    this.states.clear();
+    for (const m of this.modules) this.states.set(m.name, m.seed());
+  }
+}

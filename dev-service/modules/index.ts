@@ -1,0 +1,5 @@
+import type { ServiceModule } from '../context.ts';
+import { home } from './home.ts';
+
+/** Every part of the development service; a feature adds its module here. */
+export const modules: ServiceModule[] = [home as ServiceModule];

@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './server.ts';
+
+let app: FastifyInstance | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function start() {
+  const built = await buildServer({ controls: true, appDir: '/nonexistent' });
+  app = built.app;
+  return built;
+}
+
+describe('development service', () => {
+  it('answers in the envelope and logs the request with its headers', async () => {
+    const { app } = await start();
+    const res = await app.inject({ method: 'GET', url: '/v1_1_4/search/list', headers: { token: 't1' } });
+    expect(res.json()).toEqual({ code: 200, message: '操作成功', data: { a: false } });
+    const log = (await app.inject({ method: 'GET', url: '/__dev/requests?path=/search/list' })).json();
+    expect(log).toHaveLength(1);
+    expect(log[0].headers.token).toBe('t1');
+  });
+
+  it('answers an unknown path with a 404 envelope', async () => {
+    const { app } = await start();
+    const res = await app.inject({ method: 'GET', url: '/v1_1_4/nope' });
+    expect(res.statusCode).toBe(404);
+    expect(res.json().code).toBe(404);
+  });
+
+  it.each([
+    [
+      { mode: 'code', code: '403', message: '登录失效' },
+      200,
+      '{"code":"403","message":"登录失效","data":null}',
+    ],
+    [{ mode: 'http500' }, 500, '{"code":500,"message":"服务器内部错误","data":null}'],
+    [{ mode: 'empty' }, 200, ''],
+    [{ mode: 'notjson' }, 200, '[1,2,3]'],
+  ])('injects %o', async (fault, status, body) => {
+    const { app } = await start();
+    await app.inject({ method: 'POST', url: '/__dev/fault', payload: { path: '/search/list', ...fault } });
+    const res = await app.inject({ method: 'GET', url: '/v1_1_4/search/list' });
+    expect(res.statusCode).toBe(status);
+    expect(res.body).toBe(body);
+  });
+
+  it('uses up a counted fault and forgets faults on reset', async () => {
+    const { app } = await start();
+    await app.inject({
+      method: 'POST',
+      url: '/__dev/fault',
+      payload: { path: '/search/*', mode: 'code', code: 1, times: 1 },
+    });
+    expect((await app.inject({ url: '/v1_1_4/search/list' })).json().code).toBe(1);
+    expect((await app.inject({ url: '/v1_1_4/search/list' })).json().code).toBe(200);
+    await app.inject({
+      method: 'POST',
+      url: '/__dev/fault',
+      payload: { path: '/search/list', mode: 'code', code: 2 },
+    });
+    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    expect((await app.inject({ url: '/v1_1_4/search/list' })).json().code).toBe(200);
+  });
+});

@@ -1,0 +1,126 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { ServiceContext, type ServiceModule } from './context.ts';
+import { fail } from './envelope.ts';
+import type { Fault } from './faults.ts';
+import { modules as allModules } from './modules/index.ts';
+
+export const API_PREFIX = '/v1_1_4';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+export interface ServerOptions {
+  /** Serve the "/__dev/" controls (tests and a person poking at the app). */
+  controls?: boolean;
+  /** Folder of the built app; not served when missing. */
+  appDir?: string;
+  modules?: ServiceModule[];
+}
+
+function servicePath(url: string): string {
+  const path = url.split('?')[0];
+  return path.startsWith(API_PREFIX) ? path.slice(API_PREFIX.length) || '/' : path;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Builds the development service: API, web pages, pictures, the built app and the controls. */
+export async function buildServer(
+  opts: ServerOptions = {},
+): Promise<{ app: FastifyInstance; ctx: ServiceContext }> {
+  const ctx = new ServiceContext(opts.modules ?? allModules);
+  const app = Fastify({ logger: false, bodyLimit: 4 * 1024 * 1024 });
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+  });
+
+  // The request log keeps every API request with its headers and parsed body.
+  app.addHook('preHandler', async (request: FastifyRequest) => {
+    if (!request.url.startsWith(API_PREFIX) && !request.url.startsWith('/area')) return;
+    ctx.log.push({
+      method: request.method,
+      url: request.url,
+      path: servicePath(request.url),
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+      body: request.body ?? null,
+      at: Date.now(),
+    });
+  });
+
+  // Injected failures, applied before the route answers.
+  app.addHook('preHandler', async (request, reply) => {
+    if (!request.url.startsWith(API_PREFIX)) return;
+    const fault = ctx.faults.take(request.method, servicePath(request.url));
+    if (!fault) return;
+    switch (fault.mode) {
+      case 'delay':
+        await sleep(fault.ms ?? 20_000);
+        return;
+      case 'drop':
+        request.raw.socket.destroy();
+        return reply;
+      case 'empty':
+        return reply.code(200).header('content-type', 'application/json').send('');
+      case 'notjson':
+        return reply.code(200).header('content-type', 'application/json').send('[1,2,3]');
+      case 'http500':
+        return reply.code(500).send(fail(fault.code ?? 500, fault.message ?? '服务器内部错误'));
+      case 'code':
+        return reply.code(200).send(fail(fault.code ?? 500, fault.message ?? '操作失败'));
+    }
+  });
+
+  await app.register(
+    async (api) => {
+      for (const m of opts.modules ?? allModules) m.routes(api, ctx);
+      api.setNotFoundHandler((_req, reply) => reply.code(404).send(fail(404, '接口不存在')));
+    },
+    { prefix: API_PREFIX },
+  );
+
+  // The marketplace's web pages and pictures.
+  await app.register(fastifyStatic, { root: here('./h5'), prefix: '/h5/', decorateReply: false });
+  await app.register(fastifyStatic, {
+    root: here('./pictures'),
+    prefix: '/pictures/',
+    decorateReply: false,
+    setHeaders: (res) => res.setHeader('Access-Control-Allow-Origin', '*'),
+  });
+
+  if (opts.controls) {
+    app.get('/__dev/health', async () => ({ ok: true }));
+    app.post('/__dev/reset', async () => {
+      ctx.reset();
+      return { ok: true };
+    });
+    app.post('/__dev/fault', async (request) => {
+      ctx.faults.add(request.body as Fault);
+      return { ok: true };
+    });
+    app.get('/__dev/requests', async (request) => {
+      const { path } = request.query as { path?: string };
+      return path ? ctx.log.filter((r) => r.path === path) : ctx.log;
+    });
+    app.delete('/__dev/requests', async () => {
+      ctx.log.length = 0;
+      return { ok: true };
+    });
+  }
+
+  const appDir = opts.appDir ?? here('../dist');
+  if (existsSync(appDir)) {
+    await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false });
+    // Client-side routes fall back to the app's page.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith(API_PREFIX))
+        return reply.sendFile('index.html');
+      return reply.code(404).send(fail(404, '接口不存在'));
+    });
+  }
+
+  return { app, ctx };
+}

@@ -1,0 +1,27 @@
+// Build-time settings. Each reads a Vite env variable and falls back to the development value.
+const env = import.meta.env;
+
+function setting(name: string, fallback: string): string {
+  const v = env[name] as string | undefined;
+  return v !== undefined && v !== '' ? v : fallback;
+}
+
+/** Origin of the marketplace's service; "/v1_1_4" is appended for the API. Empty means this page's origin. */
+export const apiBaseAddress = setting('VITE_API_BASE', '');
+/** Origin of the marketplace's web site; "/h5" routes hang below it. Empty means this page's origin. */
+export const webBaseAddress = setting('VITE_WEB_BASE', '');
+
+export const APPConstants = {
+  /** The app's identifier at the service (header Link-App-Id). */
+  appId: setting('VITE_APP_ID', 'L20231108'),
+  appTitle: 'Lumora',
+  deepLinkScheme: 'marloapp',
+  wxH5PayReturnPrefix: 'mrl.',
+} as const;
+
+export const AppPayHost = {
+  alipayAppScheme: 'aliPayWithMarlo',
+} as const;
+
+/** True in a release build: debug output stays silent. */
+export const isRelease = env.PROD && env.VITE_DEBUG_LOG !== '1';

@@ -1,0 +1,8 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE?: string;
+  readonly VITE_WEB_BASE?: string;
+  readonly VITE_APP_ID?: string;
+  readonly VITE_DEBUG_LOG?: string;
+}

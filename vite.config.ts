@@ -1,0 +1,42 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+// Service paths that the dev server hands to the development service.
+const servicePort = Number(process.env.SERVICE_PORT ?? 8080);
+const proxied = ['/v1_1_4', '/h5', '/pictures', '/__dev', '/area', '/outside'];
+
+export default defineConfig({
+  plugins: [react()],
+  css: {
+    modules: { localsConvention: 'camelCaseOnly' },
+  },
+  server: {
+    proxy: Object.fromEntries(proxied.map((p) => [p, `http://127.0.0.1:${servicePort}`])),
+  },
+  build: {
+    target: 'es2020',
+    sourcemap: false,
+  },
+  test: {
+    restoreMocks: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          include: ['src/**/*.test.{ts,tsx}'],
+          setupFiles: ['src/test_setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'service',
+          environment: 'node',
+          include: ['dev-service/**/*.test.ts', 'bench/**/*.test.ts'],
+        },
+      },
+    ],
+  },
+});
