@@ -34,7 +34,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node node_modules/tsx/dist/cli.mjs dev-service/main.ts`,
-    env: { PORT: String(port), DEV_CONTROLS: '1' },
+    env: { PORT: String(port), DEV_CONTROLS: '1', APP_DIR: process.env.E2E_DIST ?? 'dist' },
     url: `http://127.0.0.1:${port}/__dev/health`,
     reuseExistingServer: false,
     timeout: 60_000,
