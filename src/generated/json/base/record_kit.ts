@@ -1,0 +1,102 @@
+import type {
+  FieldKind,
+  FieldSpec,
+  FieldTable,
+  JsonTag,
+  JsonType,
+  RegisteredRecord,
+} from './json_convert_content';
+import { readRecord, registerRecordClass, writeRecord } from './json_convert_content';
+
+export type { FieldKind, FieldSpec, FieldTable, JsonType } from './json_convert_content';
+
+/** A field type, waiting for its kind. */
+export interface FieldBuilder<T> {
+  readonly type: JsonType<T>;
+  /** No value until something sets it: `T | undefined`. */
+  readonly late: FieldSpec<T, 'late'>;
+  /** May be null, null in a new record: `T | null`. */
+  readonly optional: FieldSpec<T, 'optional'>;
+  /** Holds the value from creation on; pass a factory for lists so records never share one. */
+  default(value: T | (() => T)): FieldSpec<T, 'default'>;
+}
+
+function builder<T>(type: JsonType<T>): FieldBuilder<T> {
+  return {
+    type,
+    late: { type, kind: 'late' },
+    optional: { type, kind: 'optional' },
+    default: (value) => ({ type, kind: 'default', initial: value }),
+  };
+}
+
+const scalar = <T>(tag: JsonTag, name: string): FieldBuilder<T> => builder<T>({ tag, name });
+
+/** The field types of a record table. */
+export const f = {
+  text: scalar<string>('text', 'text'),
+  int: scalar<number>('int', 'int'),
+  double: scalar<number>('double', 'double'),
+  bool: scalar<boolean>('bool', 'bool'),
+  any: scalar<unknown>('any', 'any'),
+  list: <T>(elem: FieldBuilder<T>): FieldBuilder<T[]> =>
+    builder<T[]>({ tag: 'list', name: `List<${elem.type.name}>`, elem: elem.type }),
+  /** A sub-record, read through the registry by its class name. */
+  record: <T>(name: string): FieldBuilder<T> => builder<T>({ tag: 'record', name }),
+};
+
+type FieldValue<F> =
+  F extends FieldSpec<infer T, infer K extends FieldKind>
+    ? K extends 'late'
+      ? T | undefined
+      : K extends 'optional'
+        ? T | null
+        : T
+    : never;
+
+/** The instance fields a table describes. */
+export type RecordFields<S extends FieldTable> = { -readonly [K in keyof S]: FieldValue<S[K]> };
+
+/** What every record has besides its fields. */
+export abstract class RecordBase {
+  toJson(): Record<string, unknown> {
+    return writeRecord(this, (this.constructor as unknown as { fields: FieldTable }).fields);
+  }
+}
+
+export interface RecordClass<S extends FieldTable> {
+  new (): RecordBase & RecordFields<S>;
+  readonly recordName: string;
+  readonly fields: S;
+  fromJson<R extends object>(this: new () => R, json: Record<string, unknown>): R;
+}
+
+function initialValue(spec: FieldSpec): unknown {
+  if (spec.kind === 'late') return undefined;
+  if (spec.kind === 'optional') return null;
+  return typeof spec.initial === 'function' ? (spec.initial as () => unknown)() : spec.initial;
+}
+
+/** A record class driven by its field table: the generic reader fills it, the generic writer writes it. */
+export function defineRecord<S extends FieldTable>(name: string, fields: S): RecordClass<S> {
+  class Record extends RecordBase {
+    static readonly recordName = name;
+    static readonly fields = fields;
+
+    constructor() {
+      super();
+      const self = this as unknown as { [key: string]: unknown };
+      for (const [key, spec] of Object.entries(fields)) self[key] = initialValue(spec);
+    }
+
+    static fromJson<R extends object>(this: new () => R, json: { [key: string]: unknown }): R {
+      return readRecord(this, json);
+    }
+  }
+  return Record as unknown as RecordClass<S>;
+}
+
+/** Puts a record class into the registry so that parents can read it by name. */
+export function registerRecord(cls: RegisteredRecord): void {
+  registerRecordClass(cls);
+}
