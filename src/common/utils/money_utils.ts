@@ -1,0 +1,65 @@
+import Decimal from 'decimal.js';
+
+/** How `MoneyUtils.changeFormat` writes decimals. */
+export enum MoneyFormat {
+  /** Always two decimals. */
+  normal = 'normal',
+  /** Zero decimals dropped (12.00 -> 12, 12.50 -> 12.5). */
+  endInt = 'endInt',
+}
+
+function isPresent(n: number | null | undefined): n is number {
+  return typeof n === 'number' && Number.isFinite(n);
+}
+
+/** Exact remainder-free integer division toward zero, for safe integers. */
+function intDiv(a: number, b: number): number {
+  return (a - (a % b)) / b;
+}
+
+/** Money in fen to yuan text, and discount texts. */
+export class MoneyUtils {
+  /** Fen to yuan text; absent (or not a number) gives "0". No grouping of thousands. */
+  static changeFormat(
+    fen: number | null | undefined,
+    { format = MoneyFormat.endInt }: { format?: MoneyFormat } = {},
+  ): string {
+    if (!isPresent(fen)) return '0';
+    // A fractional fen amount (never sent by the service) still gets an exact quotient.
+    if (!Number.isSafeInteger(fen)) return new Decimal(fen).div(100).toFixed(2);
+    const sign = fen < 0 ? '-' : '';
+    const abs = Math.abs(fen);
+    const yuan = intDiv(abs, 100);
+    const cents = abs % 100;
+    const two = `${sign}${yuan}.${String(cents).padStart(2, '0')}`;
+    if (format === MoneyFormat.normal) return two;
+    if (cents === 0) return `${sign}${yuan}`;
+    if (cents % 10 === 0) return `${sign}${yuan}.${cents / 10}`;
+    return two;
+  }
+
+  /**
+   * Discount text of a price against its original price, both in fen: "8.5折 | 省1.5元".
+   * "" when either is absent or there is no saving.
+   */
+  static calculatePreferential(
+    originalPrice: number | null | undefined,
+    price: number | null | undefined,
+  ): string {
+    if (!isPresent(originalPrice) || !isPresent(price)) return '';
+    if (price >= originalPrice || originalPrice <= 0) return '';
+    // The rate in hundredths of a tenth (850 = 8.5折), truncated; integer arithmetic keeps
+    // 29/1000 at 29 where floating point would give 28.
+    let rate: number;
+    let saving: number;
+    if (Number.isSafeInteger(price * 1000) && Number.isSafeInteger(originalPrice)) {
+      rate = intDiv(price * 1000, originalPrice);
+      saving = originalPrice - price;
+    } else {
+      rate = new Decimal(price).times(1000).div(originalPrice).trunc().toNumber();
+      saving = new Decimal(originalPrice).minus(price).toNumber();
+    }
+    const ratePart = price !== 0 ? `${MoneyUtils.changeFormat(rate)}折 | ` : '';
+    return `${ratePart}省${MoneyUtils.changeFormat(saving)}元`;
+  }
+}
