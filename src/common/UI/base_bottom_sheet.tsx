@@ -1,0 +1,54 @@
+import { Popup } from 'antd-mobile';
+import type { ReactElement } from 'react';
+import { navigatorStore, useRouteEntry } from '@/common/router/navigator';
+import styles from './bottom_sheet.module.css';
+import { CloseIcon } from './close_icon';
+import { useKeyboardHeight } from './use_keyboard_height';
+
+interface SheetProps {
+  child: ReactElement;
+  height: number;
+  backColor: string;
+  isClose: boolean;
+}
+
+function BaseSheet({ child, height, backColor, isClose }: SheetProps) {
+  const entry = useRouteEntry();
+  const keyboard = useKeyboardHeight();
+  const close = () => {
+    if (entry) navigatorStore.popEntry(entry.key);
+  };
+  return (
+    <Popup
+      visible
+      getContainer={null}
+      onMaskClick={close}
+      bodyClassName={styles.sheetBody}
+      bodyStyle={{ background: backColor }}
+    >
+      <div
+        className={styles.sheetBox}
+        role="dialog"
+        style={{ height, background: backColor, marginBottom: keyboard }}
+      >
+        {isClose && <CloseIcon className={styles.close} onClick={close} />}
+        <div className={styles.sheetChild}>{child}</div>
+      </div>
+    </Popup>
+  );
+}
+
+export const BaseBottomSheet = {
+  /** Shows the child in a sheet of `height` logical pixels from the bottom edge. */
+  show(child: ReactElement, height: number, opts: { backColor?: string; isClose?: boolean } = {}): void {
+    navigatorStore.push(
+      <BaseSheet
+        child={child}
+        height={height}
+        backColor={opts.backColor ?? '#fff'}
+        isClose={opts.isClose ?? true}
+      />,
+      { kind: 'sheet' },
+    );
+  },
+};

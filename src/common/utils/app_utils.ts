@@ -1,0 +1,145 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { createElement, lazy } from 'react';
+import { AdSdk } from '@/ad/ad_sdk';
+import { bus } from '@/common/bus/event_bus_helper';
+import { navigatorStore, type NavigatorStore } from '@/common/router/navigator_store';
+import { NavigatorUtils } from '@/common/router/navigator_utils';
+import { CustomAlert } from '@/common/UI/custom_alert';
+import { AppCache } from '@/common/utils/app_cache';
+import { delay } from '@/common/utils/delay';
+import { debugPrint } from '@/common/utils/log_utils';
+import { showToast } from '@/common/utils/toast_utils';
+
+const SmsLoginPage = lazy(() =>
+  import('@/page/login/sms_login_page').then((m) => ({ default: m.SmsLoginPage })),
+);
+const BaseTabBar = lazy(() => import('@/page/base/base_tab_bar').then((m) => ({ default: m.BaseTabBar })));
+
+/** The app's package facts; on the web build the build number is a build setting. */
+export interface PackageInfo {
+  version: string;
+  buildNumber: string;
+}
+
+const tokenKey = 'token';
+const firstKey = 'firstKey';
+
+/** App-wide switches and user facts. */
+export class AppUtils {
+  static invitationCode: string | undefined = undefined;
+  static homeOpen = false;
+  static isShowBannerAd = false;
+  static isShowRewardVideoAd = false;
+  static isShowInterstitialAd = false;
+  static packageInfo: PackageInfo | undefined = undefined;
+
+  static async getPackage(): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      const info = await App.getInfo();
+      AppUtils.packageInfo = { version: info.version, buildNumber: info.build };
+    } else {
+      const env = import.meta.env;
+      AppUtils.packageInfo = {
+        version: env.VITE_APP_VERSION || '1.0.0',
+        buildNumber: env.VITE_APP_BUILD || '1',
+      };
+    }
+  }
+
+  /** The build number, "" until `getPackage` finished. */
+  static getAppBuild(): string {
+    return AppUtils.packageInfo?.buildNumber ?? '';
+  }
+
+  static setToken(token: string): void {
+    AppCache.getInstance()?.setString(tokenKey, token);
+  }
+
+  static getToken(): string {
+    const v = AppCache.getInstance()?.get(tokenKey);
+    return typeof v === 'string' ? v : '';
+  }
+
+  static isLogin(): boolean {
+    return AppUtils.getToken() !== '';
+  }
+
+  static setInstall(): void {
+    AppCache.getInstance()?.setString(firstKey, firstKey);
+  }
+
+  static isFirstInstall(): boolean {
+    const v = AppCache.getInstance()?.get(firstKey);
+    return v == null || v === '';
+  }
+
+  /** The navigator, or null while it is not on screen. */
+  static getContext(): NavigatorStore | null {
+    return navigatorStore.mounted ? navigatorStore : null;
+  }
+
+  /** Opens the sign-in page; nothing while there is no navigator. */
+  static pushLogin(): void {
+    if (!AppUtils.getContext()) return;
+    NavigatorUtils.push(createElement(SmsLoginPage));
+  }
+
+  /** The expired-sign-in alert. The sign-out comes first, so a second "403" meanwhile shows nothing. */
+  static loginAlert(): void {
+    if (!AppUtils.getContext()) return;
+    if (!AppUtils.isLogin()) return;
+    AppUtils.logoutClearInfo();
+    CustomAlert.showAlert(
+      (index) => {
+        void delay(500, () => {
+          NavigatorUtils.pushAndRemoveUntil(createElement(BaseTabBar, { fromLaunch: false }));
+          if (index === 1) void delay(500, () => AppUtils.pushLogin());
+        });
+      },
+      '您的账号登录失效, 或在其他设备上登录',
+      '取消',
+      '立即登录',
+      '温馨提示',
+    );
+  }
+
+  static logoutClearInfo(): void {
+    AppUtils.setToken('');
+    AdSdk.setUserId('');
+    bus.emit('logOut', '');
+  }
+
+  /** Calls the number; only digits and "+" reach the "tel:" link. */
+  static async callPhone(number: string | null | undefined): Promise<void> {
+    const digits = (number ?? '').replace(/[^0-9+]/g, '');
+    if (digits === '') {
+      showToast('拨号失败!');
+      return;
+    }
+    const url = `tel:${digits}`;
+    try {
+      if (Capacitor.isNativePlatform()) {
+        const { AppLauncher } = await import('@capacitor/app-launcher');
+        const { completed } = await AppLauncher.openUrl({ url });
+        if (!completed) showToast('拨号失败!');
+      } else {
+        window.location.href = url;
+      }
+    } catch (e) {
+      debugPrint('callPhone failed', e);
+      showToast('拨号失败!');
+    }
+  }
+
+  /** Takes the focus from the focused field, so the keyboard closes. */
+  static dismissKeyboard(): void {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body) active.blur();
+  }
+
+  /** Province-level regions whose own name stands for the city. */
+  static specCity(): string[] {
+    return ['北京市', '上海市', '重庆市', '天津市', '澳门特别行政区', '香港特别行政区', '台湾省'];
+  }
+}

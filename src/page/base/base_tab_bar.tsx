@@ -1,0 +1,80 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { bus } from '@/common/bus/event_bus_helper';
+import { AppUtils } from '@/common/utils/app_utils';
+import { useIsMounted } from '@/common/utils/use_lifetime';
+import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
+import { GameStoreHomePage } from '@/page/games/page/game_store_home_page';
+import styles from './base_tab_bar.module.css';
+
+// The profile tab is only shown to a signed-in user, so it loads when first chosen.
+const NewMyPage = lazy(() => import('@/page/my/new_my_page').then((m) => ({ default: m.NewMyPage })));
+
+const items = [
+  { label: '首页', icon: 'tab/ic_home', iconSelected: 'tab/ic_home_s' },
+  { label: '我的', icon: 'tab/ic_my', iconSelected: 'tab/ic_my_s' },
+] as const;
+
+/** The root tab page: the store home and the profile tab. */
+export function BaseTabBar({ fromLaunch }: { fromLaunch: boolean }) {
+  const [index, setIndex] = useState(0);
+  const [myShown, setMyShown] = useState(false);
+  const [launchFlag] = useState(fromLaunch);
+  const isMounted = useIsMounted();
+
+  useEffect(() => {
+    const change = (i: unknown) => {
+      if (typeof i !== 'number') return;
+      if (AppUtils.isLogin() || i !== 1) {
+        if (!isMounted()) return;
+        setIndex(i);
+        if (i === 1) setMyShown(true);
+      } else {
+        AppUtils.pushLogin();
+      }
+    };
+    bus.on('homeTab', change);
+    AppUtils.setInstall();
+    return () => bus.off('homeTab', change);
+  }, [isMounted]);
+
+  const onTap = (i: number) => {
+    if (AppUtils.isLogin() || i !== 1) {
+      setIndex(i);
+      if (i === 1) setMyShown(true);
+    } else {
+      AppUtils.pushLogin();
+    }
+  };
+
+  return (
+    <div className={styles.root}>
+      <div className={styles.pages}>
+        <div className={styles.tabPage} hidden={index !== 0} inert={index !== 0}>
+          <GameStoreHomePage showBack={false} isBrowse={false} fromLaunch={launchFlag} />
+        </div>
+        {myShown && (
+          <div className={styles.tabPage} hidden={index !== 1} inert={index !== 1}>
+            <Suspense fallback={null}>
+              <NewMyPage />
+            </Suspense>
+          </div>
+        )}
+      </div>
+      <nav className={styles.bar} role="tablist">
+        {items.map((item, i) => (
+          <button
+            key={item.label}
+            type="button"
+            role="tab"
+            aria-selected={index === i}
+            className={styles.item}
+            onClick={() => onTap(i)}
+          >
+            <AppLoadAssetImage name={index === i ? item.iconSelected : item.icon} width={25} />
+            {item.label}
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}
