@@ -1,0 +1,43 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpUtils, type SuccessCallback } from '@/common/http/net/http_utils';
+import { AppUtils } from '@/common/utils/app_utils';
+import { HomeDao } from '@/page/home/dao/home_dao';
+
+vi.mock('@/common/http/net/http_utils', () => ({ HttpUtils: { get: vi.fn() } }));
+vi.mock('@/common/utils/app_utils', () => ({ AppUtils: { homeOpen: false } }));
+
+describe('HomeDao.getHomeOpenStatus', () => {
+  beforeEach(() => {
+    AppUtils.homeOpen = false;
+  });
+
+  function replyWith(reply: Record<string, unknown>) {
+    vi.mocked(HttpUtils.get).mockImplementation((_path: string, success: SuccessCallback) => success(reply));
+  }
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('data.a %s opens the home: %s', (a, open) => {
+    AppUtils.homeOpen = !open;
+    replyWith({ code: 200, data: { a } });
+    const done = vi.fn();
+    HomeDao.getHomeOpenStatus(done);
+    expect(vi.mocked(HttpUtils.get).mock.calls[0][0]).toBe('/search/list');
+    expect(vi.mocked(HttpUtils.get).mock.calls[0][2]).toBeUndefined();
+    expect(AppUtils.homeOpen).toBe(open);
+    expect(done).toHaveBeenCalledWith();
+  });
+
+  it.each([[{ data: null }], [{ data: { a: 'false' } }], [{ data: [] }]])(
+    'a reply without a boolean leaves the switch and skips the callback: %j',
+    (reply) => {
+      AppUtils.homeOpen = true;
+      replyWith({ code: 200, ...reply });
+      const done = vi.fn();
+      HomeDao.getHomeOpenStatus(done);
+      expect(AppUtils.homeOpen).toBe(true);
+      expect(done).not.toHaveBeenCalled();
+    },
+  );
+});
