@@ -1,0 +1,76 @@
+import type { ProductModel } from './base/product_model';
+import type { SkuInput } from './base/sku';
+import { AttributeMemberStatus } from './base/sku_entity';
+import type { AttributeMembersEntity, AttributesEntity } from './base/sku_entity';
+
+function hasStock(model: ProductModel, comb: string): boolean {
+  const entry = model.skuResult.get(comb);
+  return entry !== undefined && entry.getStock() > 0;
+}
+
+/** Works out (and stores on the member) the chip state of `member` for the current choice. */
+export function doHugeSkuWork(
+  model: ProductModel,
+  attribute: AttributesEntity,
+  member: AttributeMembersEntity,
+): AttributeMemberStatus {
+  let status: AttributeMemberStatus;
+  if (hasStock(model, member.value)) {
+    status = member.equals(attribute.selectedMember)
+      ? AttributeMemberStatus.CHECKED
+      : AttributeMemberStatus.CHECKABLE;
+  } else {
+    status = AttributeMemberStatus.UNCHECKABLE;
+  }
+  if (model.selectedMap.size > 0) {
+    // The member together with the choices of the other attributes, in attribute order.
+    const comb = [...model.selectedMap.values()]
+      .filter((m) => m.attributeId !== member.attributeId)
+      .concat(member)
+      .sort((a, b) => a.attributeId - b.attributeId)
+      .map((m) => m.value)
+      .join(',');
+    if (hasStock(model, comb)) {
+      status =
+        status === AttributeMemberStatus.CHECKED
+          ? AttributeMemberStatus.CHECKED
+          : AttributeMemberStatus.CHECKABLE;
+    } else {
+      status = AttributeMemberStatus.UNCHECKABLE;
+    }
+  }
+  member.status = status;
+  return status;
+}
+
+/** Applies a tap on a chip: chooses its value in the attribute, or unchooses it when already chosen. */
+export function doSkuSpecClick(
+  model: ProductModel,
+  attribute: AttributesEntity,
+  member: AttributeMembersEntity,
+): void {
+  if (member.status === AttributeMemberStatus.UNCHECKABLE) return;
+  const key = attribute.name ?? '';
+  const choose = attribute.selectedMember === undefined || attribute.selectedMember.value !== member.value;
+  for (const m of attribute.attributeMembers) {
+    if (m.value !== member.value) {
+      if (m.status !== AttributeMemberStatus.UNCHECKABLE) m.status = AttributeMemberStatus.CHECKABLE;
+    } else if (choose) {
+      m.status = AttributeMemberStatus.CHECKED;
+      attribute.selectedMember = m;
+      model.selectedMap.set(key, m);
+    } else {
+      m.status = AttributeMemberStatus.CHECKABLE;
+      attribute.selectedMember = undefined;
+      model.selectedMap.delete(key);
+    }
+  }
+}
+
+/** The SKUs whose key fits the current choice, in list order; the last one is the current SKU. */
+export function matchingSkus<T extends SkuInput>(
+  skuList: readonly T[] | null | undefined,
+  model: ProductModel,
+): T[] {
+  return (skuList ?? []).filter((sku) => sku.comb != null && model.isSameComb(sku.comb));
+}
