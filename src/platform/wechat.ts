@@ -1,0 +1,266 @@
+import { registerPlugin, WebPlugin } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { isWebBuild, registerStandin } from '@/platform/standin';
+import { showStandinSheet } from '@/platform/standin_sheet';
+
+/** A picture handed to WeChat; always declared as JPEG. */
+export type WxImage =
+  | { source: 'network'; url: string; mimeType: 'image/jpeg' }
+  | { source: 'data'; base64: string; mimeType: 'image/jpeg' };
+
+export type WxScene = 'session' | 'timeline';
+
+/** Every request that WeChat answers carries a transaction id that its response echoes. */
+interface Answered {
+  transaction: string;
+}
+
+export interface WxPayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  timeStamp: number;
+  sign: string;
+}
+
+export interface WxAuthRequest extends Answered {
+  scope: string;
+  state: string;
+}
+
+export interface WxShareText extends Answered {
+  scene: WxScene;
+  text: string;
+  title: string;
+  description: string;
+}
+
+export interface WxShareImage extends Answered {
+  scene: WxScene;
+  image: WxImage;
+  thumb: WxImage;
+  compressThumb: boolean;
+}
+
+export interface WxShareWebPage extends Answered {
+  scene: WxScene;
+  webPageUrl: string;
+  title: string;
+  description: string;
+  thumb: WxImage;
+  compressThumb: boolean;
+}
+
+export interface WxShareMiniProgram extends Answered {
+  scene: WxScene;
+  webPageUrl: string;
+  userName: string;
+  path: string;
+  title: string;
+  miniProgramType: 'release';
+  withShareTicket: boolean;
+  thumb: WxImage;
+  compressThumb: boolean;
+}
+
+export interface WxLaunchMiniProgram {
+  userName: string;
+  path: string;
+  miniProgramType: 'release';
+}
+
+export type WxResponseKind = 'pay' | 'share' | 'auth' | 'launchMiniProgram';
+
+/** One answer of WeChat on the shared response stream; errCode 0 is success. */
+export interface WxResponse {
+  kind: WxResponseKind | string;
+  errCode: number;
+  errStr?: string;
+  transaction?: string;
+  /** Sign-in authorisation only. */
+  code?: string | null;
+  state?: string;
+  /** A mini-program's return. */
+  extMsg?: string;
+}
+
+/** The WeChat SDK as the app reaches it. */
+export interface WechatPlugin {
+  registerApp(options: { appId: string; universalLink: string }): Promise<void>;
+  isInstalled(): Promise<{ value: boolean }>;
+  sendAuth(options: WxAuthRequest): Promise<void>;
+  pay(options: WxPayRequest & Answered): Promise<void>;
+  shareText(options: WxShareText): Promise<void>;
+  shareImage(options: WxShareImage): Promise<void>;
+  shareWebPage(options: WxShareWebPage): Promise<void>;
+  shareMiniProgram(options: WxShareMiniProgram): Promise<void>;
+  launchMiniProgram(options: WxLaunchMiniProgram): Promise<void>;
+  addListener(event: 'wxResponse', listener: (response: WxResponse) => void): Promise<PluginListenerHandle>;
+}
+
+/** How the stand-in answers the next operation: confirm, cancel, or a response of one's own. */
+export type WxStandinAnswer = 'confirm' | 'cancel' | Partial<WxResponse>;
+
+export interface WxStandinCall {
+  method: string;
+  options: unknown;
+}
+
+// WeChat's own code for "the user cancelled".
+const userCancel = -2;
+
+/** Browser stand-in: records every call and answers through a small sheet or from queued answers. */
+export class WechatStandin extends WebPlugin implements WechatPlugin {
+  readonly calls: WxStandinCall[] = [];
+  private installed = true;
+  private answers: WxStandinAnswer[] = [];
+
+  setInstalled(installed: boolean): void {
+    this.installed = installed;
+  }
+
+  /** Answers for the next operations, in order; without one the sheet waits for a person. */
+  queueAnswer(...answers: WxStandinAnswer[]): void {
+    this.answers.push(...answers);
+  }
+
+  /** Puts a response on the stream, as WeChat would after any operation. */
+  respond(response: WxResponse): void {
+    this.notifyListeners('wxResponse', response);
+  }
+
+  /** Calls of one method, oldest first. */
+  callsOf(method: string): unknown[] {
+    return this.calls.filter((c) => c.method === method).map((c) => c.options);
+  }
+
+  reset(): void {
+    this.calls.length = 0;
+    this.answers = [];
+    this.installed = true;
+    document.querySelectorAll('[data-testid="wechat-standin"]').forEach((n) => n.remove());
+  }
+
+  private record(method: string, options: unknown): void {
+    this.calls.push({ method, options });
+  }
+
+  private play(title: string, lines: string[], base: WxResponse, confirmLabel = '确认'): void {
+    const answer = (a: WxStandinAnswer) => {
+      const response: WxResponse =
+        a === 'confirm'
+          ? base
+          : a === 'cancel'
+            ? { ...base, errCode: userCancel, code: undefined }
+            : { ...base, ...a };
+      this.respond(response);
+    };
+    const queued = this.answers.shift();
+    if (queued !== undefined) {
+      setTimeout(() => answer(queued), 0);
+      return;
+    }
+    showStandinSheet('wechat-standin', `微信 · ${title}`, lines, [
+      { label: confirmLabel, onClick: () => answer('confirm') },
+      { label: '取消', onClick: () => answer('cancel') },
+    ]);
+  }
+
+  async registerApp(options: { appId: string; universalLink: string }): Promise<void> {
+    this.record('registerApp', options);
+  }
+
+  async isInstalled(): Promise<{ value: boolean }> {
+    return { value: this.installed };
+  }
+
+  async sendAuth(options: WxAuthRequest): Promise<void> {
+    this.record('sendAuth', options);
+    this.play(
+      '授权登录',
+      ['应用请求获取你的昵称、头像'],
+      {
+        kind: 'auth',
+        errCode: 0,
+        transaction: options.transaction,
+        state: options.state,
+        code: 'standin-auth-code',
+      },
+      '允许',
+    );
+  }
+
+  async pay(options: WxPayRequest & Answered): Promise<void> {
+    this.record('pay', options);
+    this.play(
+      '微信支付',
+      [`预支付单 ${options.prepayId}`],
+      {
+        kind: 'pay',
+        errCode: 0,
+        transaction: options.transaction,
+      },
+      '确认支付',
+    );
+  }
+
+  async shareText(options: WxShareText): Promise<void> {
+    this.record('shareText', options);
+    this.share(options.scene, options.text, options.transaction);
+  }
+
+  async shareImage(options: WxShareImage): Promise<void> {
+    this.record('shareImage', options);
+    this.share(options.scene, '图片', options.transaction);
+  }
+
+  async shareWebPage(options: WxShareWebPage): Promise<void> {
+    this.record('shareWebPage', options);
+    this.share(options.scene, `${options.title} ${options.webPageUrl}`, options.transaction);
+  }
+
+  async shareMiniProgram(options: WxShareMiniProgram): Promise<void> {
+    this.record('shareMiniProgram', options);
+    this.share(options.scene, `小程序卡片 ${options.title}`, options.transaction);
+  }
+
+  private share(scene: WxScene, what: string, transaction: string): void {
+    this.play(
+      scene === 'timeline' ? '分享到朋友圈' : '发送给朋友',
+      [what],
+      {
+        kind: 'share',
+        errCode: 0,
+        transaction,
+      },
+      '分享',
+    );
+  }
+
+  async launchMiniProgram(options: WxLaunchMiniProgram): Promise<void> {
+    this.record('launchMiniProgram', options);
+    this.play(
+      '小程序',
+      [`${options.userName} ${options.path}`],
+      { kind: 'launchMiniProgram', errCode: 0 },
+      '返回应用',
+    );
+  }
+}
+
+/** The stand-in of the browser build, or undefined on the phones. */
+export const wechatStandin: WechatStandin | undefined = isWebBuild()
+  ? registerStandin('wechat', new WechatStandin())
+  : undefined;
+
+export const WeChat = registerPlugin<WechatPlugin>('WeChat', {
+  web: () => wechatStandin ?? new WechatStandin(),
+});
+
+declare global {
+  interface StandinRegistry {
+    wechat?: WechatStandin;
+  }
+}
