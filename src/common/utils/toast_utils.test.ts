@@ -1,0 +1,39 @@
+import { Toast } from 'antd-mobile';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastUtils, showToast } from '@/common/utils/toast_utils';
+
+describe('ToastUtils', () => {
+  beforeEach(() => {
+    vi.spyOn(Toast, 'show').mockReturnValue({ close: () => {} });
+    vi.spyOn(Toast, 'clear').mockImplementation(() => {});
+    ToastUtils.dismissLoading();
+    vi.mocked(Toast.clear).mockClear();
+  });
+
+  it('hides the overlay it showed, once', () => {
+    ToastUtils.showLoading();
+    expect(vi.mocked(Toast.show).mock.calls[0][0]).toMatchObject({ duration: 0, maskClickable: true });
+    ToastUtils.dismissLoading();
+    ToastUtils.dismissLoading();
+    expect(Toast.clear).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a text toast', () => showToast('服务器链接异常')],
+    ['the saved mark', () => ToastUtils.showSuccess()],
+  ])('a late dismiss of the overlay leaves %s on screen', (_name, show) => {
+    ToastUtils.showLoading();
+    show();
+    ToastUtils.dismissLoading();
+    expect(Toast.clear).not.toHaveBeenCalled();
+  });
+
+  it('shows short toasts for two seconds', () => {
+    showToast('数据响应异常');
+    ToastUtils.showSuccess();
+    expect(vi.mocked(Toast.show).mock.calls.map((c) => c[0])).toMatchObject([
+      { content: '数据响应异常', duration: 2000 },
+      { content: '保存成功', icon: 'success', duration: 2000 },
+    ]);
+  });
+});
