@@ -11,6 +11,7 @@ export interface Fault {
   mode: 'code' | 'http500' | 'empty' | 'notjson' | 'drop' | 'delay';
   code?: number | string;
   message?: string;
+  /** delay: how long the reply is held; other modes: a wait before the failure is answered. */
   ms?: number;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;

@@ -56,6 +56,7 @@ export async function buildServer(
     if (!request.url.startsWith(API_PREFIX)) return;
     const fault = ctx.faults.take(request.method, servicePath(request.url));
     if (!fault) return;
+    if (fault.mode !== 'delay' && fault.ms !== undefined) await sleep(fault.ms);
     switch (fault.mode) {
       case 'delay':
         await sleep(fault.ms ?? 20_000);
