@@ -1,6 +1,6 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { isWebBuild, registerStandin } from '@/platform/standin';
+import { isWebBuild, registerStandin, standins } from '@/platform/standin';
 import { showStandinSheet } from '@/platform/standin_sheet';
 
 /** A picture handed to WeChat; always declared as JPEG. */
@@ -251,8 +251,9 @@ export class WechatStandin extends WebPlugin implements WechatPlugin {
 }
 
 /** The stand-in of the browser build, or undefined on the phones. */
+// Kept across module reloads: the registered plugin keeps the first instance.
 export const wechatStandin: WechatStandin | undefined = isWebBuild()
-  ? registerStandin('wechat', new WechatStandin())
+  ? registerStandin('wechat', standins().wechat ?? new WechatStandin())
   : undefined;
 
 export const WeChat = registerPlugin<WechatPlugin>('WeChat', {
