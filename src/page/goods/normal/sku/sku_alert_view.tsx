@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { AppColor } from '@/common/colors/app_color';
+import { CloseIcon } from '@/common/UI/close_icon';
+import { useKeyboardHeight } from '@/common/UI/use_keyboard_height';
+import { AppUtils } from '@/common/utils/app_utils';
+import { MoneyFormat, MoneyUtils } from '@/common/utils/money_utils';
+import { showToast } from '@/common/utils/toast_utils';
+import type { ProductModel } from './base/product_model';
+import type { SkuInput } from './base/sku';
+import { AttributeMemberStatus } from './base/sku_entity';
+import type { AttributeMembersEntity, AttributesEntity } from './base/sku_entity';
+import { doHugeSkuWork, doSkuSpecClick, matchingSkus } from './sku_choice';
+import styles from './sku_alert_view.module.css';
+import { StepView } from './step_view';
+
+/** The SKU fields the picker shows. */
+export interface SkuAlertSku extends SkuInput {
+  img?: string | null;
+  vipPrice?: number | null;
+}
+
+/** The goods fields the picker shows. */
+export interface SkuAlertGoods<S extends SkuAlertSku> {
+  name?: string | null;
+  merchandiseImgList?: { url?: string | null }[] | null;
+  merchandiseSkuList?: S[] | null;
+}
+
+export interface SkuAlertViewProps<S extends SkuAlertSku> {
+  goodsDetail: SkuAlertGoods<S>;
+  productModel?: ProductModel | null;
+  onClose: () => void;
+  onBuy: () => void;
+  onSkuChanged: (sku: S) => void;
+  onCountChanged: (count: number) => void;
+}
+
+const chipClass: Record<AttributeMemberStatus, string> = {
+  [AttributeMemberStatus.CHECKED]: styles.chipChecked,
+  [AttributeMemberStatus.CHECKABLE]: styles.chipCheckable,
+  [AttributeMemberStatus.UNCHECKABLE]: styles.chipUncheckable,
+};
+
+/** The SKU picker: value chips per attribute, the matching SKU's picture, price and stock, the quantity. */
+export function SkuAlertView<S extends SkuAlertSku>(props: SkuAlertViewProps<S>) {
+  const { goodsDetail, productModel, onClose } = props;
+  // The choice lives in the model; this only asks for a rebuild after a tap.
+  const [revision, setRevision] = useState(0);
+  const keyboard = useKeyboardHeight();
+
+  const passing = productModel ? matchingSkus(goodsDetail.merchandiseSkuList, productModel) : [];
+  const currentSku = passing.length > 0 ? passing[passing.length - 1] : undefined;
+
+  const callbacks = useRef(props);
+  useEffect(() => {
+    callbacks.current = props;
+  });
+  useEffect(() => {
+    for (const sku of passing) callbacks.current.onSkuChanged(sku);
+    // Reported once per rebuild of the choice, not on every callback identity change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [revision, productModel, goodsDetail]);
+
+  if (!productModel) return null;
+
+  const onChip = (attribute: AttributesEntity, member: AttributeMembersEntity) => {
+    if (member.status === AttributeMemberStatus.UNCHECKABLE) return;
+    doSkuSpecClick(productModel, attribute, member);
+    setRevision((r) => r + 1);
+  };
+
+  const onBuyClick = () => {
+    if (!currentSku) {
+      showToast('请选择商品规格');
+      return;
+    }
+    // A SKU without stock must not reach checkout.
+    if ((currentSku.stock ?? 0) < 1) {
+      showToast('该规格无货');
+      return;
+    }
+    callbacks.current.onBuy();
+  };
+
+  const picture = currentSku?.img || goodsDetail.merchandiseImgList?.[0]?.url || '';
+  const theme = { '--theme': AppColor.themeColor, '--back': AppColor.backColor } as CSSProperties;
+
+  return (
+    <div className={styles.root} style={theme} onClick={() => AppUtils.dismissKeyboard()}>
+      <div className={styles.info}>
+        <div className={styles.picture}>
+          {picture !== '' && <img src={picture} alt="" width="100%" height="100%" />}
+        </div>
+        <div className={styles.infoColumn}>
+          <div className={styles.name}>{goodsDetail.name ?? ''}</div>
+          {currentSku ? (
+            <>
+              <div className={styles.price}>
+                <span className={styles.priceSymbol}>¥</span>
+                <span className={styles.priceAmount}>
+                  {MoneyUtils.changeFormat(currentSku.vipPrice, { format: MoneyFormat.endInt })}
+                </span>
+              </div>
+              <div className={styles.stock}>{`库存：${currentSku.stock ?? 0}件`}</div>
+            </>
+          ) : (
+            <div className={styles.hint}>请选择规格</div>
+          )}
+        </div>
+      </div>
+      <CloseIcon className={styles.close} onClick={onClose} />
+      <div className={styles.scroll} style={{ paddingBottom: keyboard }}>
+        <div>
+          {productModel.attributes.map((attribute) => (
+            <section key={attribute.id} className={styles.spec} aria-label={attribute.name ?? ''}>
+              <div className={styles.specName}>{attribute.name ?? ''}</div>
+              <div className={styles.chips}>
+                {attribute.attributeMembers.map((member, i) => {
+                  const status = doHugeSkuWork(productModel, attribute, member);
+                  return (
+                    <button
+                      key={`${i}-${member.value}`}
+                      type="button"
+                      className={`${styles.chip} ${chipClass[status]}`}
+                      aria-pressed={status === AttributeMemberStatus.CHECKED}
+                      disabled={status === AttributeMemberStatus.UNCHECKABLE}
+                      onClick={() => onChip(attribute, member)}
+                    >
+                      {member.name}
+                    </button>
+                  );
+                })}
+              </div>
+            </section>
+          ))}
+          <StepView
+            buyCount={1}
+            maxCount={currentSku?.stock}
+            onChanged={(n) => callbacks.current.onCountChanged(n)}
+          />
+        </div>
+      </div>
+      <div className={styles.bottom}>
+        <button type="button" className={styles.buy} onClick={onBuyClick}>
+          立即购买
+        </button>
+      </div>
+    </div>
+  );
+}
