@@ -198,6 +198,11 @@ describe('converter entry points', () => {
     expect(jsonConvert.convertListNotNull(f.int.type, ['1', 2.5])).toEqual([1, 2]);
   });
 
+  it('takes a record that already is of the target type as it is', () => {
+    const sub = BaseBeanEntity.fromJson(envelope);
+    expect(jsonConvert.convert(f.record<BaseBeanEntity>('BaseBeanEntity').type, sub)).toBe(sub);
+  });
+
   it('looks record types up by name', () => {
     const unknown = f.record<object>('NoSuchEntity').type;
     expect(JsonConvert._fromJsonSingle(unknown, {})).toBeNull();

@@ -132,6 +132,10 @@ function isAlready(type: JsonType, value: unknown): boolean {
       return typeof value === 'number';
     case 'bool':
       return typeof value === 'boolean';
+    case 'record': {
+      const cls = registry.get(type.name);
+      return cls !== undefined && value instanceof cls;
+    }
     default:
       return false;
   }
