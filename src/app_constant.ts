@@ -10,6 +10,8 @@ function setting(name: string, fallback: string): string {
 export const apiBaseAddress = setting('VITE_API_BASE', '');
 /** Origin of the marketplace's web site; "/h5" routes hang below it. Empty means this page's origin. */
 export const webBaseAddress = setting('VITE_WEB_BASE', '');
+/** Object-storage base address of pictures, ending in "/". Empty means this page's origin + "/pictures/". */
+export const imgBaseAddress = setting('VITE_IMG_BASE', '');
 
 export const APPConstants = {
   /** The app's identifier at the service (header Link-App-Id). */
