@@ -1,0 +1,125 @@
+import { expect, injectFault, requestsTo, test } from './fixtures';
+
+const expiredText = '您的账号登录失效, 或在其他设备上登录';
+
+test.describe('expired sign-in', () => {
+  test.beforeEach(async ({ page }) => {
+    // A signed-in user on a first launch: the privacy notice asks the service at once.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('CapacitorStorage.token', 'tok-e2e');
+    });
+  });
+
+  test('two "403" replies show one alert, and "立即登录" leads to the tab page and then sign-in', async ({
+    page,
+    service,
+  }) => {
+    // Both requests are in flight together; their failures arrive while the alert is up.
+    await injectFault(service, {
+      path: '/search/list',
+      mode: 'code',
+      code: 403,
+      message: '登录失效',
+      ms: 1200,
+    });
+    await injectFault(service, {
+      path: '/dict/agreement/*',
+      mode: 'code',
+      code: '403',
+      message: '登录失效',
+      ms: 300,
+    });
+    const bothAnswered = Promise.all([
+      page.waitForResponse((r) => r.url().includes('/v1_1_4/search/list')),
+      page.waitForResponse((r) => r.url().includes('/v1_1_4/dict/agreement/')),
+    ]);
+
+    await page.goto('/');
+    await page.getByRole('link', { name: '隐私政策' }).click();
+    await bothAnswered;
+
+    await expect(page.getByText(expiredText)).toHaveCount(1);
+    await expect(page.getByText('温馨提示').last()).toBeVisible();
+    // Signed out before the alert shows; no failure toast competes with it.
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBe('');
+    await expect(page.getByText('登录失效', { exact: true })).toHaveCount(0);
+    for (const path of ['/search/list', '/dict/agreement/privacy_agreement']) {
+      const [sent] = await requestsTo(service, path);
+      expect(sent.headers.token).toBe('tok-e2e');
+    }
+
+    await page.getByRole('button', { name: '立即登录' }).click();
+    await expect(page.getByText(expiredText)).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('[data-page="SmsLoginPage"]')).toBeVisible();
+  });
+
+  test('"取消" leads to the tab page only', async ({ page, service }) => {
+    await injectFault(service, { path: '/search/list', mode: 'code', code: 403, message: '登录失效' });
+    await page.goto('/');
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.waitForTimeout(1200);
+    await expect(page.locator('[data-page="SmsLoginPage"]')).toHaveCount(0);
+  });
+});
+
+test.describe('failures the user sees', () => {
+  for (const [name, fault, toast] of [
+    ['a dropped connection', { mode: 'drop' }, '服务器链接异常'],
+    ['an empty reply', { mode: 'empty' }, '数据响应异常'],
+    ['a reply that is not an object', { mode: 'notjson' }, '数据响应异常'],
+    [
+      'an HTTP 500 with an envelope',
+      { mode: 'http500', code: 500, message: '服务器开小差了' },
+      '服务器开小差了',
+    ],
+    ['a "403" while signed out', { mode: 'code', code: 403, message: '请先登录' }, null],
+  ] as const) {
+    test(`${name} on the privacy notice`, async ({ page, service }) => {
+      await injectFault(service, { path: '/search/list', ...fault });
+      // A dropped connection ends without a response, so only the toast tells that it is over.
+      const answered = toast ? null : page.waitForResponse((r) => r.url().includes('/search/list'));
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible();
+      await answered;
+      if (toast) await expect(page.getByText(toast)).toBeVisible();
+      else {
+        await page.waitForTimeout(300);
+        await expect(page.getByText('请先登录')).toHaveCount(0);
+        await expect(page.getByText(expiredText)).toHaveCount(0);
+      }
+      // The overlay went away with the reply.
+      await expect(page.locator('.adm-spin-loading')).toHaveCount(0);
+    });
+  }
+});
+
+test('the privacy policy shows the sanitised agreement and runs none of its scripts', async ({
+  page,
+  service,
+}) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: '隐私政策' }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: '隐私政策' })).toBeVisible();
+  const body = page.getByTestId('agreement-body');
+  await expect(body.getByText('我们非常重视您的个人信息和隐私保护。')).toBeVisible();
+  await expect(body.getByText('您的收货地址，用于配送商品；')).toBeVisible();
+  await expect(body.locator('script')).toHaveCount(0);
+  await expect(body.locator('[onerror]')).toHaveCount(0);
+
+  await body.getByText('联系我们').click();
+  await page.waitForTimeout(300);
+  expect(
+    await page.evaluate(() => (window as { __agreementScriptRan?: boolean }).__agreementScriptRan),
+  ).toBeUndefined();
+  expect(await requestsTo(service, '/dict/agreement/privacy_agreement')).toHaveLength(1);
+
+  await page.screenshot({ path: '/tmp/http_agreement.png' });
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible();
+});
