@@ -9,8 +9,8 @@ const records = registeredRecords();
 const byName = new Map(records.map((r) => [r.recordName, r]));
 
 /** The record type a field refers to, for record fields and lists of records. */
-function subType(spec: RegisteredRecord['fields'][string]): string | undefined {
-  const type = spec.type.tag === 'list' ? spec.type.elem : spec.type;
+function subType(field: RegisteredRecord['fields'][string]): string | undefined {
+  const type = field.type.tag === 'list' ? field.type.elem : field.type;
   return type?.tag === 'record' ? type.name : undefined;
 }
 
@@ -32,8 +32,8 @@ describe('record registry', () => {
   it('names every sub-record after its parent and key, one parent key each', () => {
     const owners = new Map<string, string[]>();
     for (const parent of records) {
-      for (const [key, spec] of Object.entries(parent.fields)) {
-        const name = subType(spec);
+      for (const [key, field] of Object.entries(parent.fields)) {
+        const name = subType(field);
         if (name === undefined) continue;
         expect(byName.has(name), `${parent.recordName}.${key} -> ${name}`).toBe(true);
         owners.set(name, [...(owners.get(name) ?? []), `${parent.recordName}.${key}`]);
@@ -51,10 +51,10 @@ describe('record registry', () => {
     const a = (cls as unknown as { fromJson(j: object): Record<string, unknown> }).fromJson({});
     const b = new cls() as Record<string, unknown>;
     expect(a).toBeInstanceOf(cls);
-    for (const [key, spec] of Object.entries(cls.fields)) {
-      if (spec.kind === 'late') expect(a[key], key).toBeUndefined();
-      if (spec.kind === 'optional') expect(a[key], key).toBeNull();
-      if (spec.kind === 'default') {
+    for (const [key, field] of Object.entries(cls.fields)) {
+      if (field.kind === 'late') expect(a[key], key).toBeUndefined();
+      if (field.kind === 'optional') expect(a[key], key).toBeNull();
+      if (field.kind === 'default') {
         expect(a[key], key).not.toBeUndefined();
         expect(a[key], key).not.toBeNull();
         // Two records never share a default list or object.

@@ -16,14 +16,14 @@ export interface JsonType<T = unknown> {
 
 export type FieldKind = 'late' | 'optional' | 'default';
 
-export interface FieldSpec<T = unknown, K extends FieldKind = FieldKind> {
+export interface FieldDef<T = unknown, K extends FieldKind = FieldKind> {
   readonly type: JsonType<T>;
   readonly kind: K;
   /** The default of a default field: a value, or a factory that gives each record a fresh one. */
   readonly initial?: T | (() => T);
 }
 
-export type FieldTable = Readonly<Record<string, FieldSpec>>;
+export type FieldTable = Readonly<Record<string, FieldDef>>;
 
 /** What the registry and the generic reader need of a record class. */
 export interface RegisteredRecord {
@@ -62,12 +62,12 @@ export function readRecord<R extends object>(cls: new () => R, json: unknown): R
   const source = isJsonObject(json) ? json : {};
   const fields = (cls as unknown as RegisteredRecord).fields;
   const target = record as Record<string, unknown>;
-  for (const [key, spec] of Object.entries(fields)) {
+  for (const [key, field] of Object.entries(fields)) {
     const raw = hasOwn(source, key) ? source[key] : null;
     const value =
-      spec.type.tag === 'list'
-        ? jsonConvert.convertListNotNull(spec.type.elem as JsonType, raw)
-        : jsonConvert.convert(spec.type, raw);
+      field.type.tag === 'list'
+        ? jsonConvert.convertListNotNull(field.type.elem as JsonType, raw)
+        : jsonConvert.convert(field.type, raw);
     if (value !== null && value !== undefined) target[key] = value;
   }
   return record;

@@ -1,6 +1,6 @@
 import type {
   FieldKind,
-  FieldSpec,
+  FieldDef,
   FieldTable,
   JsonTag,
   JsonType,
@@ -8,17 +8,17 @@ import type {
 } from './json_convert_content';
 import { readRecord, registerRecordClass, writeRecord } from './json_convert_content';
 
-export type { FieldKind, FieldSpec, FieldTable, JsonType } from './json_convert_content';
+export type { FieldKind, FieldDef, FieldTable, JsonType } from './json_convert_content';
 
 /** A field type, waiting for its kind. */
 export interface FieldBuilder<T> {
   readonly type: JsonType<T>;
   /** No value until something sets it: `T | undefined`. */
-  readonly late: FieldSpec<T, 'late'>;
+  readonly late: FieldDef<T, 'late'>;
   /** May be null, null in a new record: `T | null`. */
-  readonly optional: FieldSpec<T, 'optional'>;
+  readonly optional: FieldDef<T, 'optional'>;
   /** Holds the value from creation on; pass a factory for lists so records never share one. */
-  default(value: T | (() => T)): FieldSpec<T, 'default'>;
+  default(value: T | (() => T)): FieldDef<T, 'default'>;
 }
 
 function builder<T>(type: JsonType<T>): FieldBuilder<T> {
@@ -46,7 +46,7 @@ export const f = {
 };
 
 type FieldValue<F> =
-  F extends FieldSpec<infer T, infer K extends FieldKind>
+  F extends FieldDef<infer T, infer K extends FieldKind>
     ? K extends 'late'
       ? T | undefined
       : K extends 'optional'
@@ -71,10 +71,10 @@ export interface RecordClass<S extends FieldTable> {
   fromJson<R extends object>(this: new () => R, json: Record<string, unknown>): R;
 }
 
-function initialValue(spec: FieldSpec): unknown {
-  if (spec.kind === 'late') return undefined;
-  if (spec.kind === 'optional') return null;
-  return typeof spec.initial === 'function' ? (spec.initial as () => unknown)() : spec.initial;
+function initialValue(field: FieldDef): unknown {
+  if (field.kind === 'late') return undefined;
+  if (field.kind === 'optional') return null;
+  return typeof field.initial === 'function' ? (field.initial as () => unknown)() : field.initial;
 }
 
 /** A record class driven by its field table: the generic reader fills it, the generic writer writes it. */
@@ -86,7 +86,7 @@ export function defineRecord<S extends FieldTable>(name: string, fields: S): Rec
     constructor() {
       super();
       const self = this as unknown as { [key: string]: unknown };
-      for (const [key, spec] of Object.entries(fields)) self[key] = initialValue(spec);
+      for (const [key, field] of Object.entries(fields)) self[key] = initialValue(field);
     }
 
     static fromJson<R extends object>(this: new () => R, json: { [key: string]: unknown }): R {
