@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '@/common/utils/toast_utils';
+import { NormalGoodsDetailEntity } from '@/page/goods/normal/model/normal_goods_detail_entity';
 import { Sku } from './base/sku';
 import { SkuAlertView } from './sku_alert_view';
-import type { SkuAlertGoods, SkuAlertSku } from './sku_alert_view';
 import { SkuDrawer } from './sku_drawer';
 
 vi.mock('@/common/utils/toast_utils', () => ({ showToast: vi.fn() }));
 
-function sku(id: number, stock: number, vipPrice: number, colour: string, size: string): SkuAlertSku {
+function skuJson(id: number, stock: number, vipPrice: number, colour: string, size: string) {
   return {
     id,
     stock,
@@ -23,19 +23,24 @@ function sku(id: number, stock: number, vipPrice: number, colour: string, size: 
   };
 }
 
-function exampleGoods(): SkuAlertGoods<SkuAlertSku> & Parameters<typeof Sku.initData>[0] {
-  return {
+/** Colour R/B × size S/M with stock R,S 2, R,M 0, B,S 5, read as the service sends it. */
+function exampleGoods(): NormalGoodsDetailEntity {
+  return NormalGoodsDetailEntity.fromJson({
     name: '短袖衫',
     merchandiseImgList: [{ url: 'https://img.test/goods.png' }],
     merchandisePropertiesList: [
       { name: '颜色', values: ['R', 'B'] },
       { name: '尺码', values: ['S', 'M'] },
     ],
-    merchandiseSkuList: [sku(1, 2, 1990, 'R', 'S'), sku(2, 0, 2000, 'R', 'M'), sku(3, 5, 2500, 'B', 'S')],
-  };
+    merchandiseSkuList: [
+      skuJson(1, 2, 1990, 'R', 'S'),
+      skuJson(2, 0, 2000, 'R', 'M'),
+      skuJson(3, 5, 2500, 'B', 'S'),
+    ],
+  });
 }
 
-function setup(goods = exampleGoods(), skuId = '') {
+function setup(goods: NormalGoodsDetailEntity = exampleGoods(), skuId = '') {
   const model = Sku.initData(goods, skuId);
   const calls = { onClose: vi.fn(), onBuy: vi.fn(), onSkuChanged: vi.fn(), onCountChanged: vi.fn() };
   render(<SkuAlertView goodsDetail={goods} productModel={model} {...calls} />);
@@ -125,11 +130,11 @@ describe('SkuAlertView', () => {
   });
 
   it('makes the single SKU of goods without attributes current at once, with the goods picture', async () => {
-    const goods = {
+    const goods = NormalGoodsDetailEntity.fromJson({
       name: '礼盒',
       merchandiseImgList: [{ url: 'https://img.test/goods.png' }],
       merchandiseSkuList: [{ id: 9, stock: 4, vipPrice: 100 }],
-    };
+    });
     const calls = setup(goods);
     expect(screen.getByText('库存：4件')).toBeTruthy();
     expect(document.querySelector('img')?.getAttribute('src')).toBe('https://img.test/goods.png');

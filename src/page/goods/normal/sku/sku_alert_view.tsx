@@ -4,8 +4,10 @@ import { AppColor } from '@/common/colors/app_color';
 import { CloseIcon } from '@/common/UI/close_icon';
 import { useKeyboardHeight } from '@/common/UI/use_keyboard_height';
 import { AppUtils } from '@/common/utils/app_utils';
-import { MoneyFormat, MoneyUtils } from '@/common/utils/money_utils';
+import { MoneyFormat } from '@/common/utils/money_utils';
+import { unitCss } from '@/common/utils/screen_utils';
 import { showToast } from '@/common/utils/toast_utils';
+import { PriceRichText } from '@/common/widgets/price_rich_text';
 import type { ProductModel } from './base/product_model';
 import type { SkuInput } from './base/sku';
 import { AttributeMemberStatus } from './base/sku_entity';
@@ -41,6 +43,9 @@ const chipClass: Record<AttributeMemberStatus, string> = {
   [AttributeMemberStatus.CHECKABLE]: styles.chipCheckable,
   [AttributeMemberStatus.UNCHECKABLE]: styles.chipUncheckable,
 };
+
+const symbolStyle: CSSProperties = { fontSize: unitCss(12) };
+const amountStyle: CSSProperties = { fontSize: unitCss(15), fontFamily: "'DIN Alternate', sans-serif" };
 
 /** The SKU picker: value chips per attribute, the matching SKU's picture, price and stock, the quantity. */
 export function SkuAlertView<S extends SkuAlertSku>(props: SkuAlertViewProps<S>) {
@@ -97,10 +102,12 @@ export function SkuAlertView<S extends SkuAlertSku>(props: SkuAlertViewProps<S>)
           {currentSku ? (
             <>
               <div className={styles.price}>
-                <span className={styles.priceSymbol}>¥</span>
-                <span className={styles.priceAmount}>
-                  {MoneyUtils.changeFormat(currentSku.vipPrice, { format: MoneyFormat.endInt })}
-                </span>
+                <PriceRichText
+                  symbolStyle={symbolStyle}
+                  price={currentSku.vipPrice}
+                  priceStyle={amountStyle}
+                  format={MoneyFormat.endInt}
+                />
               </div>
               <div className={styles.stock}>{`库存：${currentSku.stock ?? 0}件`}</div>
             </>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ChangeEvent } from 'react';
 import { showToast } from '@/common/utils/toast_utils';
+import { DoneInputView } from '@/common/widgets/done_input_view';
 import styles from './step_view.module.css';
 
 const overMax = '超出最大购买数量';
@@ -78,18 +79,19 @@ export function StepView({ buyCount, maxCount, onChanged }: StepViewProps) {
       <span className={styles.label}>购买数量:</span>
       <div className={styles.stepper}>
         <button type="button" className={styles.minus} aria-label="减少数量" onClick={_downBuyCount} />
-        <input
-          className={styles.field}
-          aria-label="购买数量"
-          type="text"
-          inputMode="numeric"
-          value={text}
-          onChange={onInput}
-          onBlur={_setBuyCount}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') e.currentTarget.blur();
-          }}
-        />
+        <DoneInputView onFocusLost={_setBuyCount}>
+          <input
+            className={styles.field}
+            aria-label="购买数量"
+            type="text"
+            inputMode="numeric"
+            value={text}
+            onChange={onInput}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') e.currentTarget.blur();
+            }}
+          />
+        </DoneInputView>
         <button type="button" className={styles.plus} aria-label="增加数量" onClick={_addBuyCount} />
       </div>
     </div>

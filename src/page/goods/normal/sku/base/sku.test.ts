@@ -102,6 +102,18 @@ describe('Sku.initData', () => {
     expect(model.isSameComb('')).toBe(true);
   });
 
+  it('takes property values given as numbers as their text', () => {
+    const model = Sku.initData(
+      {
+        merchandisePropertiesList: [{ name: '容量', values: [500, '1000', null] }],
+        merchandiseSkuList: [sku(1, 2, [['容量', '500']])],
+      },
+      '',
+    );
+    expect(model.attributes[0].attributeMembers.map((m) => m.value)).toEqual(['500', '1000', '']);
+    expect(model.skuResult.get('500')?.getStock()).toBe(2);
+  });
+
   it('has no table entry for a value no SKU uses, and a property without values has no members', () => {
     const goods = example();
     goods.merchandisePropertiesList = [

@@ -4,7 +4,8 @@ import { AttributeMemberStatus, AttributeMembersEntity, AttributesEntity, BaseSk
 /** The fields of a goods property the engine reads. */
 export interface SkuPropertyInput {
   name?: string | null;
-  values?: (string | null)[] | null;
+  /** Texts; the service's list is untyped, so numbers are taken as their text and other values as "". */
+  values?: readonly unknown[] | null;
 }
 
 /** The fields of a SKU's attribute pair the engine reads. */
@@ -27,6 +28,11 @@ export interface SkuGoodsInput {
   merchandiseSkuList?: SkuInput[] | null;
 }
 
+function valueText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
+}
+
 /** List copy helper. */
 export const Clone = {
   /** A new list with the same elements. */
@@ -45,7 +51,10 @@ export class Sku {
         new AttributesEntity(
           i,
           property.name ?? '',
-          (property.values ?? []).map((v) => new AttributeMembersEntity(i, v ?? '', v ?? '')),
+          (property.values ?? []).map((v) => {
+            const value = valueText(v);
+            return new AttributeMembersEntity(i, value, value);
+          }),
         ),
     );
 
