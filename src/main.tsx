@@ -1,3 +1,49 @@
-import { createRoot } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile';
+import { Capacitor } from '@capacitor/core';
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { AppDevice } from '@/common/utils/app_device';
+import { debugPrint } from '@/common/utils/log_utils';
+import { MyApp } from '@/my_app';
+import { setWebExit } from '@/platform/app_exit';
+import '@/styles/global.css';
 
-createRoot(document.getElementById('root')!).render(<div>Lumora</div>);
+// antd-mobile's imperative Toast and Dialog need to be told how React 19 renders.
+unstableSetRender((node, container) => {
+  const host = container as Element & { _lumoraRoot?: Root };
+  host._lumoraRoot ??= createRoot(host);
+  const root = host._lumoraRoot;
+  root.render(node);
+  return async () => {
+    await new Promise((r) => setTimeout(r, 0));
+    root.unmount();
+    delete host._lumoraRoot;
+  };
+});
+
+const root = createRoot(document.getElementById('root')!);
+
+// In the browser, leaving the app leaves a blank page with nothing to press.
+setWebExit(() => {
+  // After the current event, so React is not unmounted from inside its own handler.
+  setTimeout(() => {
+    root.unmount();
+    document.body.replaceChildren();
+    document.body.dataset.closed = 'true';
+  }, 0);
+});
+
+root.render(
+  <StrictMode>
+    <MyApp />
+  </StrictMode>,
+);
+
+if (Capacitor.isNativePlatform() && AppDevice.isAndroid()) {
+  void import('@capacitor/status-bar')
+    .then(async ({ StatusBar }) => {
+      await StatusBar.setOverlaysWebView({ overlay: true });
+      await StatusBar.setBackgroundColor({ color: '#00000000' });
+    })
+    .catch((e: unknown) => debugPrint('status bar', e));
+}

@@ -4,7 +4,7 @@ import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 export function CloseIcon({ className, onClick }: { className: string; onClick: () => void }) {
   return (
     <button type="button" className={className} aria-label="关闭" onClick={onClick}>
-      <AppLoadAssetImage name="common/close_icon" width={15} height={15} fit="contain" />
+      <AppLoadAssetImage name="/common/close_icon" width="100%" height="100%" fit="contain" />
     </button>
   );
 }

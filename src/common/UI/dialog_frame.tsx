@@ -1,7 +1,6 @@
 import { CenterPopup } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { navigatorStore, useRouteEntry } from '@/common/router/navigator';
-import styles from './custom_alert.module.css';
 
 /** A dialog entry of the navigator: a tap on the dimmed area closes it without a result. */
 export function DialogFrame({ children }: { children: ReactNode }) {
@@ -11,7 +10,9 @@ export function DialogFrame({ children }: { children: ReactNode }) {
       visible
       getContainer={null}
       destroyOnClose
-      bodyClassName={styles.popupBody}
+      style={
+        { '--max-width': '100vw', '--min-width': '0', '--background-color': 'transparent' } as CSSProperties
+      }
       onMaskClick={() => {
         if (entry) navigatorStore.popEntry(entry.key);
       }}

@@ -39,18 +39,23 @@ export class AppCache {
   private static async open(): Promise<AppCache> {
     const secure = Capacitor.isNativePlatform();
     const values = new Map<string, Stored>();
-    const { keys } = await Preferences.keys();
-    for (const key of keys) {
-      if (secure && secureKeys.has(key)) continue;
-      const { value } = await Preferences.get({ key });
-      if (value !== null) values.set(key, value);
-    }
-    if (secure) {
-      const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
-      for (const key of secureKeys) {
-        const value = await SecureStorage.get(key);
-        if (typeof value === 'string') values.set(key, value);
+    try {
+      const { keys } = await Preferences.keys();
+      for (const key of keys) {
+        if (secure && secureKeys.has(key)) continue;
+        const { value } = await Preferences.get({ key });
+        if (value !== null) values.set(key, value);
       }
+      if (secure) {
+        const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
+        for (const key of secureKeys) {
+          const value = await SecureStorage.get(key);
+          if (typeof value === 'string') values.set(key, value);
+        }
+      }
+    } catch (e) {
+      // An unreadable store starts empty rather than leaving the app on its start picture.
+      debugPrint('AppCache could not be read', e);
     }
     return new AppCache(values, secure);
   }

@@ -5,11 +5,9 @@ import { AdSdk } from '@/ad/ad_sdk';
 import { bus } from '@/common/bus/event_bus_helper';
 import { navigatorStore, type NavigatorStore } from '@/common/router/navigator_store';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
-import { CustomAlert } from '@/common/UI/custom_alert';
 import { AppCache } from '@/common/utils/app_cache';
 import { delay } from '@/common/utils/delay';
 import { debugPrint } from '@/common/utils/log_utils';
-import { showToast } from '@/common/utils/toast_utils';
 
 const SmsLoginPage = lazy(() =>
   import('@/page/login/sms_login_page').then((m) => ({ default: m.SmsLoginPage })),
@@ -90,17 +88,20 @@ export class AppUtils {
     if (!AppUtils.getContext()) return;
     if (!AppUtils.isLogin()) return;
     AppUtils.logoutClearInfo();
-    CustomAlert.showAlert(
-      (index) => {
-        void delay(500, () => {
-          NavigatorUtils.pushAndRemoveUntil(createElement(BaseTabBar, { fromLaunch: false }));
-          if (index === 1) void delay(500, () => AppUtils.pushLogin());
-        });
-      },
-      '您的账号登录失效, 或在其他设备上登录',
-      '取消',
-      '立即登录',
-      '温馨提示',
+    // The alert's views load on first use, off the start-up path.
+    void import('@/common/UI/custom_alert').then(({ CustomAlert }) =>
+      CustomAlert.showAlert(
+        (index) => {
+          void delay(500, () => {
+            NavigatorUtils.pushAndRemoveUntil(createElement(BaseTabBar, { fromLaunch: false }));
+            if (index === 1) void delay(500, () => AppUtils.pushLogin());
+          });
+        },
+        '您的账号登录失效, 或在其他设备上登录',
+        '取消',
+        '立即登录',
+        '温馨提示',
+      ),
     );
   }
 
@@ -112,9 +113,10 @@ export class AppUtils {
 
   /** Calls the number; only digits and "+" reach the "tel:" link. */
   static async callPhone(number: string | null | undefined): Promise<void> {
+    const showToast = async (msg: string) => (await import('@/common/utils/toast_utils')).showToast(msg);
     const digits = (number ?? '').replace(/[^0-9+]/g, '');
     if (digits === '') {
-      showToast('拨号失败!');
+      await showToast('拨号失败!');
       return;
     }
     const url = `tel:${digits}`;
@@ -122,13 +124,13 @@ export class AppUtils {
       if (Capacitor.isNativePlatform()) {
         const { AppLauncher } = await import('@capacitor/app-launcher');
         const { completed } = await AppLauncher.openUrl({ url });
-        if (!completed) showToast('拨号失败!');
+        if (!completed) await showToast('拨号失败!');
       } else {
         window.location.href = url;
       }
     } catch (e) {
       debugPrint('callPhone failed', e);
-      showToast('拨号失败!');
+      await showToast('拨号失败!');
     }
   }
 

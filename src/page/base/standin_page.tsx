@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NavigatorUtils } from '@/common/router/navigator_utils';
+import { backAppBar, baseAppBar } from '@/page/base/app_bar';
 import styles from './standin_page.module.css';
 
 type Value = string | number | boolean | null | undefined;
@@ -21,19 +21,7 @@ export function StandinPage({
   const entries = Object.entries(values);
   return (
     <div className={styles.page} data-page={name}>
-      <header className={styles.bar}>
-        {showBack && (
-          <button
-            type="button"
-            className={styles.back}
-            aria-label="返回"
-            onClick={() => NavigatorUtils.goBack()}
-          >
-            ‹
-          </button>
-        )}
-        <h1 className={styles.title}>{title ?? name}</h1>
-      </header>
+      {showBack ? backAppBar(title ?? name) : baseAppBar(title ?? name)}
       <dl className={styles.values}>
         {entries.map(([k, v]) => (
           <div key={k}>

@@ -1,0 +1,162 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const notice = (page: Page) => page.getByText('感谢您对Pavona一直以来的信任');
+const homeTab = (page: Page) => page.getByRole('tab', { name: '首页' });
+
+/** A launch after the notice was accepted once. */
+async function acceptedBefore(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.firstKey', 'firstKey'));
+}
+
+test.describe('first launch', () => {
+  test('shows the start picture, then the privacy notice', async ({ page }) => {
+    // Hold the notice's code back a little so the start picture can be seen.
+    await page.route('**/assets/user_auth_agreement-*.js', async (route) => {
+      await new Promise((r) => setTimeout(r, 400));
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('start-image')).toBeVisible();
+    await expect(notice(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: '温馨提示' })).toBeVisible();
+    await expect(
+      page.getByText('7.您可以查询、更正、删除您的个人信息，我们也提供账户注销的渠道'),
+    ).toBeVisible();
+    await expect(page.getByTestId('start-image')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/spine-notice.png' });
+  });
+
+  test('"不同意" then "不同意并退出" closes the app, and the next launch shows the notice again', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: '不同意', exact: true }).click();
+    const alert = page.getByRole('alertdialog', { name: '确认退出吗?' });
+    await expect(alert).toContainText('可点击“不同意”并退出应用');
+    await page.screenshot({ path: '/tmp/spine-exit-alert.png' });
+    await alert.getByRole('button', { name: '不同意并退出' }).click();
+    await expect(page.locator('body')).toHaveAttribute('data-closed', 'true');
+    await expect(page.locator('body')).toBeEmpty();
+    await page.reload();
+    await expect(notice(page)).toBeVisible();
+  });
+
+  const accepts: Array<[string, (page: Page) => Promise<void>]> = [
+    ['"同意并继续"', (page) => page.getByRole('button', { name: '同意并继续' }).click()],
+    [
+      '"不同意" then "同意"',
+      async (page) => {
+        await page.getByRole('button', { name: '不同意', exact: true }).click();
+        await page.getByRole('alertdialog').getByRole('button', { name: '同意', exact: true }).click();
+      },
+    ],
+  ];
+  for (const [name, accept] of accepts) {
+    test(`${name} shows the tab page, and the next launch goes straight to it`, async ({ page }) => {
+      await page.goto('/');
+      await accept(page);
+      await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+      await expect(notice(page)).toHaveCount(0);
+      await page.reload();
+      await expect(homeTab(page)).toBeVisible();
+      await expect(notice(page)).toHaveCount(0);
+      await page.screenshot({ path: '/tmp/spine-tabs.png' });
+    });
+  }
+});
+
+test('"我的" while signed out opens the sign-in page and "首页" stays selected', async ({ page }) => {
+  await acceptedBefore(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/spine-login.png' });
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'false');
+});
+
+test('"我的" while signed in shows the profile tab', async ({ page }) => {
+  await acceptedBefore(page);
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.token', 'some-token'));
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
+});
+
+test.describe('deep links', () => {
+  const link = 'marloapp://app/GoodsDetail?goodsId=12&skuId=3';
+
+  test('a link from the platform opens the goods page after 1000 ms', async ({ page }) => {
+    await page.clock.install();
+    await acceptedBefore(page);
+    await page.goto('/');
+    await expect(homeTab(page)).toBeVisible();
+    await page.evaluate((l) => window.__standin.openUrl!(l), link);
+    await page.clock.runFor(900);
+    await expect(page.getByRole('heading', { name: 'GoodsDetail' })).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(page.getByRole('heading', { name: 'GoodsDetail' })).toBeVisible();
+    await expect(page.getByText('goodsId: 12')).toBeVisible();
+    await expect(page.getByText('skuId: 3')).toBeVisible();
+  });
+
+  test('the launch link opens the goods page after 1000 ms, once', async ({ page }) => {
+    await page.clock.install();
+    await acceptedBefore(page);
+    await page.goto(`/?launchUrl=${encodeURIComponent(link)}`);
+    await expect(homeTab(page)).toBeVisible();
+    await page.clock.runFor(900);
+    await expect(page.getByRole('heading', { name: 'GoodsDetail' })).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(page.getByText('goodsId: 12')).toBeVisible();
+    await page.clock.runFor(5000);
+    await expect(page.getByRole('heading', { name: 'GoodsDetail' })).toHaveCount(1);
+  });
+
+  test('a goods link without a goods id shows "参数错误"', async ({ page }) => {
+    await page.clock.install();
+    await acceptedBefore(page);
+    await page.goto('/');
+    await expect(homeTab(page)).toBeVisible();
+    await page.evaluate(() => window.__standin.openUrl!('marloapp://app/GoodsDetail'));
+    await page.clock.runFor(1100);
+    await expect(page.getByText('参数错误')).toBeVisible();
+  });
+});
+
+test('a page pushed over another and popped leaves the lower page as it was', async ({ page }) => {
+  await acceptedBefore(page);
+  await page.goto('/');
+  await expect(homeTab(page)).toBeVisible();
+  await page.evaluate(() => window.__standin.openUrl!('marloapp://app/SearchGoodsPage'));
+  const box = page.getByRole('textbox', { name: '搜索商品' });
+  await box.fill('鸡蛋');
+  const scroller = page.locator('[data-entry="page"]').last();
+  await scroller.evaluate((el) => el.scrollTo(0, 600));
+  await page.evaluate(() => window.__standin.openUrl!('marloapp://app/GoodsDetail?goodsId=5'));
+  await expect(page.getByText('goodsId: 5')).toBeVisible();
+  await expect(box).toBeHidden();
+  await page.goBack();
+  await expect(page.getByText('goodsId: 5')).toHaveCount(0);
+  await expect(box).toHaveValue('鸡蛋');
+  await expect(page.locator('[data-entry="page"]').last()).toHaveJSProperty('scrollTop', 600);
+});
+
+test('back closes an open sheet before the page under it', async ({ page }) => {
+  await acceptedBefore(page);
+  await page.goto('/');
+  await page.evaluate(() => window.__standin.openUrl!('marloapp://app/SearchGoodsPage'));
+  await expect(page.getByRole('textbox', { name: '搜索商品' })).toBeVisible();
+  await page.evaluate(() => window.__standin.nav!.showSheet('一个底部弹层'));
+  await expect(page.getByText('一个底部弹层')).toBeVisible();
+  await page.screenshot({ path: '/tmp/spine-sheet.png' });
+  await page.goBack();
+  await expect(page.getByText('一个底部弹层')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: '搜索商品' })).toBeVisible();
+  await page.goBack();
+  await expect(homeTab(page)).toBeVisible();
+  await expect(page.getByRole('textbox', { name: '搜索商品' })).toHaveCount(0);
+});

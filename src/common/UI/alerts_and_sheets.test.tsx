@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigatorStore, NavigatorView } from '@/common/router/navigator';
+import { BaseBottomSheet } from './base_bottom_sheet';
+import { BottomSelectSheet, selectSheetHeight } from './bottom_select_sheet';
+import { CustomAlert } from './custom_alert';
+
+vi.mock('@/common/widgets/app_load_asset_image', () => ({
+  AppLoadAssetImage: ({ name }: { name: string }) => createElement('img', { alt: '', 'data-name': name }),
+}));
+
+const mask = () => document.querySelector('.adm-mask') as HTMLElement;
+
+beforeEach(() => {
+  navigatorStore.reset(createElement('p', null, 'root page'));
+  render(createElement(NavigatorView));
+});
+
+describe('CustomAlert.showAlert', () => {
+  it.each([
+    ['取消', 0],
+    ['好的', 1],
+  ])('"%s" closes the alert, then reports %i', (button, expected) => {
+    const seen: Array<[number, number]> = [];
+    act(() =>
+      CustomAlert.showAlert((i) => seen.push([i, navigatorStore.depth]), '内容', '取消', '好的', '标题'),
+    );
+    expect(screen.getByRole('alertdialog', { name: '标题' }).textContent).toContain('内容');
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(seen).toEqual([[expected, 1]]);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('closes without a result on a tap outside or the back action', () => {
+    const cb = vi.fn();
+    act(() => CustomAlert.showAlert(cb, 'c', 'a', 'b', 't'));
+    fireEvent.click(mask());
+    act(() => CustomAlert.showAlert(cb, 'c', 'a', 'b', 't'));
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(navigatorStore.depth).toBe(1);
+    expect(cb).not.toHaveBeenCalled();
+  });
+});
+
+describe('BottomSelectSheet.showText', () => {
+  it.each([
+    ['高德地图', [1, '高德地图']],
+    ['腾讯地图', [3, '腾讯地图']],
+    ['取消', [0, '取消']],
+  ])('"%s" closes the sheet and reports %j', (row, expected) => {
+    const cb = vi.fn();
+    act(() => BottomSelectSheet.showText(cb, ['高德地图', '百度地图', '腾讯地图'], '请选择地图'));
+    fireEvent.click(screen.getByRole('button', { name: row }));
+    expect(cb).toHaveBeenCalledExactlyOnceWith(...expected);
+    expect(navigatorStore.depth).toBe(1);
+  });
+
+  it('is 257.5 pixels high with three items', () => {
+    expect(selectSheetHeight(3)).toBe(257.5);
+    act(() => BottomSelectSheet.showText(() => {}, ['a', 'b', 'c'], 't'));
+    expect(screen.getByRole('dialog', { name: 't' }).style.height).toBe('257.5px');
+  });
+});
+
+describe('BaseBottomSheet.show', () => {
+  it('has a close button by default that closes it', () => {
+    act(() => BaseBottomSheet.show(createElement('p', null, 'sheet body'), 300));
+    expect(screen.queryByText('sheet body')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(screen.queryByText('sheet body')).toBeNull();
+  });
+
+  it('has no close button with isClose false, and back closes the sheet before the page', () => {
+    act(() => navigatorStore.push(createElement('p', null, 'second page')));
+    act(() =>
+      BaseBottomSheet.show(createElement('p', null, 'friends'), 600, {
+        isClose: false,
+        backColor: 'transparent',
+      }),
+    );
+    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(screen.queryByText('friends')).toBeNull();
+    expect(screen.queryByText('second page')).not.toBeNull();
+  });
+});

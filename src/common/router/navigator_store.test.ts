@@ -1,0 +1,83 @@
+import { createElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorStore, RouteObserver } from './navigator_store';
+
+const page = (name: string) => createElement('div', null, name);
+const names = (s: NavigatorStore) =>
+  s.getSnapshot().map((e) => String((e.element.props as { children: string }).children));
+
+function stackOf(...pages: string[]) {
+  const observer = new RouteObserver();
+  const store = new NavigatorStore(observer);
+  store.reset(page(pages[0]));
+  for (const p of pages.slice(1)) store.push(page(p));
+  return { store, observer };
+}
+
+describe('NavigatorStore', () => {
+  it('pushes, pops with a result and refuses to pop the only page', () => {
+    const { store } = stackOf('root');
+    const onPop = vi.fn();
+    store.push(page('a'), { onPop });
+    expect(names(store)).toEqual(['root', 'a']);
+    expect(store.pop('r')).toBe(true);
+    expect(onPop).toHaveBeenCalledExactlyOnceWith('r');
+    expect(store.pop()).toBe(false);
+    expect(names(store)).toEqual(['root']);
+  });
+
+  it('replaces the top page without telling the replaced one', () => {
+    const onPop = vi.fn();
+    const { store } = stackOf('root');
+    store.push(page('pay'), { onPop });
+    store.replace(page('success'));
+    expect(names(store)).toEqual(['root', 'success']);
+    expect(onPop).not.toHaveBeenCalled();
+  });
+
+  it('pushAndRemoveUntil leaves only the new page; popToRoot the first one', () => {
+    const { store } = stackOf('root', 'a', 'b', 'c');
+    store.popToRoot();
+    expect(names(store)).toEqual(['root']);
+    store.push(page('x'));
+    store.pushAndRemoveUntil(page('tabs'));
+    expect(names(store)).toEqual(['tabs']);
+  });
+
+  it('pops a dialog by its key even when it is not on top, once', () => {
+    const { store } = stackOf('root');
+    const key = store.push(page('alert'), { kind: 'dialog' });
+    store.push(page('over'));
+    expect(store.popEntry(key, 1)).toBe(true);
+    expect(store.popEntry(key, 1)).toBe(false);
+    expect(names(store)).toEqual(['root', 'over']);
+  });
+
+  it('tells subscribers when a page covers them and uncovers them, not for dialogs', () => {
+    const { store, observer } = stackOf('root');
+    const rootKey = store.getSnapshot()[0].key;
+    const aware = { didPushNext: vi.fn(), didPopNext: vi.fn() };
+    observer.subscribe(aware, rootKey, false);
+    store.push(page('sheet'), { kind: 'sheet' });
+    expect(aware.didPushNext).not.toHaveBeenCalled();
+    store.push(page('a'));
+    store.push(page('b'));
+    expect(aware.didPushNext).toHaveBeenCalledTimes(1);
+    store.popToRoot();
+    expect(aware.didPopNext).toHaveBeenCalledTimes(1);
+    observer.unsubscribe(aware);
+    store.push(page('c'));
+    expect(aware.didPushNext).toHaveBeenCalledTimes(1);
+  });
+
+  it('notifies view subscribers on every change', () => {
+    const { store } = stackOf('root');
+    const l = vi.fn();
+    const off = store.subscribe(l);
+    store.push(page('a'));
+    store.pop();
+    off();
+    store.push(page('b'));
+    expect(l).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,136 @@
+import { createContext, lazy, Suspense, useContext, useEffect, useState } from 'react';
+import { APPConstants } from '@/app_constant';
+import { Application } from '@/common/router/application';
+import { dispatchLink, parseLink } from '@/common/router/deep_link';
+import { navigatorStore, NavigatorView } from '@/common/router/navigator';
+import { registerNavigatorStandin } from '@/common/router/navigator_standin';
+import { RouteTable } from '@/common/router/route_table';
+import { RouterTool } from '@/common/router/router_tool';
+import { AppCache } from '@/common/utils/app_cache';
+import { AppUtils } from '@/common/utils/app_utils';
+import { debugPrint } from '@/common/utils/log_utils';
+import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
+import { AppLinks } from '@/platform/app_links';
+import styles from './my_app.module.css';
+
+const loadNotice = () => import('@/page/guide/user_auth_agreement');
+const loadTabBar = () => import('@/page/base/base_tab_bar');
+const UserAuthAgreement = lazy(() => loadNotice().then((m) => ({ default: m.UserAuthAgreement })));
+const BaseTabBar = lazy(() => loadTabBar().then((m) => ({ default: m.BaseTabBar })));
+
+const ReadyContext = createContext(false);
+
+/** The start picture, shown until start-up has finished. */
+function StartImage() {
+  return (
+    <div className={styles.start} data-testid="start-image">
+      <AppLoadAssetImage name="common/start_img" width="100%" fit="fitWidth" />
+    </div>
+  );
+}
+
+/** The first screen, chosen anew at every render of the root view. */
+function RootScreen() {
+  const ready = useContext(ReadyContext);
+  if (!ready) return <StartImage />;
+  return (
+    <Suspense fallback={<StartImage />}>
+      {AppUtils.isFirstInstall() ? <UserAuthAgreement /> : <BaseTabBar fromLaunch />}
+    </Suspense>
+  );
+}
+
+let startup: Promise<void> | undefined;
+
+registerNavigatorStandin();
+
+/** The start-up sequence, once per process, in its fixed order. */
+export function runStartup(): Promise<void> {
+  startup ??= (async () => {
+    await AppCache.preInit();
+    // The first screen's code loads while the rest of start-up runs.
+    void (AppUtils.isFirstInstall() ? loadNotice() : loadTabBar());
+    try {
+      await AppUtils.getPackage();
+    } catch (e) {
+      debugPrint('getPackage failed', e);
+    }
+    const router = new RouteTable();
+    RouterTool.configureRoutes(router);
+    Application.router = router;
+    // The overlay and the SDK bridges load beside the first screen rather than before it; they
+    // still start in this order: loading overlay, WeChat, location.
+    void Promise.all([
+      import('@/common/utils/toast_utils'),
+      import('@/third/wx/wx_helper'),
+      import('@/third/location/amap_location'),
+    ]).then(([{ ToastUtils }, { WxHelper }, { AMapLocation }]) => {
+      ToastUtils.configLoading();
+      WxHelper.wxSdkInit();
+      AMapLocation.initSdk();
+    });
+  })();
+  return startup;
+}
+
+let _initialUriIsHandled = false;
+
+function dispatch(link: string) {
+  dispatchLink(link, APPConstants.deepLinkScheme, APPConstants.wxH5PayReturnPrefix);
+}
+
+/** Forgets the once-per-process marks; tests use it to simulate a new process. */
+export function resetStartupForTests(): void {
+  startup = undefined;
+  _initialUriIsHandled = false;
+}
+
+/** The root view: runs start-up, then shows the privacy notice or the root tab page. */
+export function MyApp() {
+  const [ready, setReady] = useState(false);
+  useState(() => {
+    // The root screen is the navigator's first entry; a later root view keeps the stack it finds.
+    if (navigatorStore.depth === 0) navigatorStore.reset(<RootScreen />);
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    let unlisten: (() => void) | undefined;
+    void runStartup().then(async () => {
+      if (!mounted) return;
+      setReady(true);
+      unlisten = AppLinks.listen(
+        (link) => {
+          if (mounted) dispatch(link);
+        },
+        (e) => debugPrint('got err: ', e),
+      );
+      if (_initialUriIsHandled) return;
+      _initialUriIsHandled = true;
+      let link: string | undefined;
+      try {
+        link = await AppLinks.getLaunchUrl();
+      } catch (e) {
+        debugPrint('getLaunchUrl failed', e);
+        return;
+      }
+      if (!mounted || !link) return;
+      if (!parseLink(link)) {
+        debugPrint('malformed initial uri ', link);
+        return;
+      }
+      debugPrint('got initial uri: ', link);
+      dispatch(link);
+    });
+    return () => {
+      mounted = false;
+      unlisten?.();
+    };
+  }, []);
+
+  return (
+    <ReadyContext.Provider value={ready}>
+      <NavigatorView />
+    </ReadyContext.Provider>
+  );
+}
