@@ -1,7 +1,8 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetHttpHeadersForTests } from '@/common/http/net/http_headers';
-import { HttpUtils, codeText } from '@/common/http/net/http_utils';
+import { codeText } from '@/common/http/net/envelope';
+import { HttpUtils } from '@/common/http/net/http_utils';
 import { NetClientUtils } from '@/common/http/net/net_client_utils';
 
 // What the user and the caller see, in order.

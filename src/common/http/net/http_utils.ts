@@ -1,4 +1,5 @@
-import { Method, NetClientUtils, hideSecrets, type JsonMap } from '@/common/http/net/net_client_utils';
+import { codeText, failureMessage, type JsonMap } from '@/common/http/net/envelope';
+import { Method, NetClientUtils, hideSecrets } from '@/common/http/net/net_client_utils';
 import { AppUtils } from '@/common/utils/app_utils';
 import { debugPrint } from '@/common/utils/log_utils';
 import { ToastUtils, showToast } from '@/common/utils/toast_utils';
@@ -8,14 +9,6 @@ export type { JsonMap };
 export type SuccessCallback = (reply: JsonMap) => void;
 /** Receives the code as text. */
 export type FailCallback = (code: string) => void;
-
-/** The reply's `code` as text: what decides success. */
-export function codeText(code: unknown): string {
-  if (typeof code === 'string') return code;
-  if (code === undefined || code === null) return 'null';
-  if (typeof code === 'object') return JSON.stringify(code);
-  return String(code);
-}
 
 function send(
   method: Method,
@@ -56,8 +49,8 @@ function send(
         return;
       }
       // A failure reply without a message text shows no empty toast.
-      const message = reply.message;
-      if (typeof message === 'string' && message.trim() !== '') showToast(message);
+      const message = failureMessage(reply);
+      if (message !== undefined) showToast(message);
     },
   );
 }

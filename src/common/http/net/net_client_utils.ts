@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { apiBaseAddress } from '@/app_constant';
+import { decodeBody, type JsonMap } from '@/common/http/net/envelope';
 import { httpHeaders } from '@/common/http/net/http_headers';
 import { AppUtils } from '@/common/utils/app_utils';
 import { debugPrint } from '@/common/utils/log_utils';
@@ -15,7 +16,7 @@ export const Method = {
 } as const;
 export type Method = (typeof Method)[keyof typeof Method];
 
-export type JsonMap = Record<string, unknown>;
+export type { JsonMap };
 
 export const apiPath = '/v1_1_4';
 export const connectTimeout = 15000;
@@ -41,19 +42,6 @@ export function hideSecrets(value: unknown, depth = 0): unknown {
 
 function log(label: string, value?: unknown): void {
   debugPrint(label, hideSecrets(value));
-}
-
-/** The decoded body when it is a JSON object; anything else (empty, a list, a bare value, not JSON) is no reply. */
-export function decodeBody(raw: unknown): JsonMap | undefined {
-  let body = raw;
-  if (typeof raw === 'string') {
-    try {
-      body = JSON.parse(raw);
-    } catch {
-      return undefined;
-    }
-  }
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as JsonMap) : undefined;
 }
 
 let instance: AxiosInstance | undefined;
