@@ -1,6 +1,6 @@
 import { unstableSetRender } from 'antd-mobile';
 import { Capacitor } from '@capacitor/core';
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppDevice } from '@/common/utils/app_device';
 import { debugPrint } from '@/common/utils/log_utils';
@@ -33,9 +33,22 @@ setWebExit(() => {
   }, 0);
 });
 
+// Browser builds only: `?devpage=platform` walks the platform bridges through their stand-ins.
+const DevPlatformRoot = lazy(() =>
+  import('@/platform/dev_platform_page').then((m) => ({ default: m.DevPlatformRoot })),
+);
+const devPage =
+  !Capacitor.isNativePlatform() && new URLSearchParams(window.location.search).get('devpage') === 'platform';
+
 root.render(
   <StrictMode>
-    <MyApp />
+    {devPage ? (
+      <Suspense fallback={null}>
+        <DevPlatformRoot />
+      </Suspense>
+    ) : (
+      <MyApp />
+    )}
   </StrictMode>,
 );
 
