@@ -1,3 +1,4 @@
+import { isRelease } from '@/app_constant';
 import { codeText, failureMessage, type JsonMap } from '@/common/http/net/envelope';
 import { Method, NetClientUtils, hideSecrets } from '@/common/http/net/net_client_utils';
 import { AppUtils } from '@/common/utils/app_utils';
@@ -32,12 +33,13 @@ function send(
     isForm,
     (reply) => {
       if (isLoading) ToastUtils.dismissLoading();
-      debugPrint(
-        `okhttp: url==${path},parameters==`,
-        hideSecrets(parameters),
-        ',data===',
-        hideSecrets(reply),
-      );
+      if (!isRelease)
+        debugPrint(
+          `okhttp: url==${path},parameters==`,
+          hideSecrets(parameters),
+          ',data===',
+          hideSecrets(reply),
+        );
       const code = codeText(reply.code);
       if (code === '200') {
         success(reply);

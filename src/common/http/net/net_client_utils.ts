@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { apiBaseAddress } from '@/app_constant';
+import { apiBaseAddress, isRelease } from '@/app_constant';
 import { decodeBody, type JsonMap } from '@/common/http/net/envelope';
 import { httpHeaders } from '@/common/http/net/http_headers';
 import { AppUtils } from '@/common/utils/app_utils';
@@ -41,6 +41,8 @@ export function hideSecrets(value: unknown, depth = 0): unknown {
 }
 
 function log(label: string, value?: unknown): void {
+  // Skips the copying too in a release build, where nothing is printed.
+  if (isRelease) return;
   debugPrint(label, hideSecrets(value));
 }
 
