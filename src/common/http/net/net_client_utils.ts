@@ -116,7 +116,7 @@ export class NetClientUtils {
         method,
         url: path,
         params: method === Method.get ? parameters : undefined,
-        data: method === Method.get ? undefined : (parameters ?? undefined),
+        data: method === Method.get ? undefined : parameters,
         headers: { ...headers },
       });
     } catch {
