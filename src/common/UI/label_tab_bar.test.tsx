@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LabelTabBar, LabelTopBarModel, tabSwitchMs } from '@/common/UI/label_tab_bar';
 import { MyUnderlineTabIndicator } from '@/common/UI/my_underline_tab_indicator';
@@ -124,6 +125,32 @@ describe('LabelTabBar', () => {
       screen.getByRole('heading').compareDocumentPosition(screen.getByRole('tablist')) &
         Node.DOCUMENT_POSITION_FOLLOWING,
     ).toBeTruthy();
+  });
+
+  it('builds a page when it is first shown and keeps it after', () => {
+    const mounts = vi.fn();
+    function Counted({ name }: { name: string }) {
+      useEffect(() => mounts(name), [name]);
+      return <p>{name}</p>;
+    }
+    render(
+      <LabelTabBar
+        tabs={[
+          new LabelTopBarModel('a', <Counted name="a" />),
+          new LabelTopBarModel('b', <Counted name="b" />),
+          new LabelTopBarModel('c', <Counted name="c" />),
+        ]}
+      />,
+    );
+    expect(mounts.mock.calls).toEqual([['a']]);
+    fireEvent.click(screen.getByRole('tab', { name: 'c' }));
+    settle();
+    fireEvent.click(screen.getByRole('tab', { name: 'a' }));
+    settle();
+    expect(mounts.mock.calls).toEqual([['a'], ['c']]);
+    // A swipe brings its neighbour into view before it settles.
+    swipe(giveTrackWidth(375), -120);
+    expect(mounts.mock.calls).toEqual([['a'], ['c'], ['b']]);
   });
 
   it('keeps the number of tabs it first showed', () => {

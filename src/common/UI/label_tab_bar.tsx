@@ -105,6 +105,11 @@ export function LabelTabBar(props: LabelTabBarProps) {
   const [index, setIndex] = useState(() => Math.min(Math.max(0, initialIndex), Math.max(0, count - 1)));
   const [dragOffset, setDragOffset] = useState<number | null>(null);
   const [moving, setMoving] = useState(false);
+  // Pages are built when first shown (or swiped into view) and then kept, as a page's state
+  // survives going to another tab and back.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const build = (...pages: number[]) =>
+    setBuilt((old) => (pages.every((p) => old.has(p)) ? old : new Set([...old, ...pages])));
   const reported = useRef(index);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const drag = useRef<Drag | null>(null);
@@ -128,6 +133,7 @@ export function LabelTabBar(props: LabelTabBarProps) {
   const visibleTabs = tabs.slice(0, count);
 
   function goTo(next: number) {
+    build(next);
     setIndex(next);
     setMoving(true);
     clearTimeout(settleTimer.current);
@@ -156,6 +162,7 @@ export function LabelTabBar(props: LabelTabBarProps) {
       if (Math.abs(dx) < 8 || Math.abs(dx) <= Math.abs(dy)) return;
       d.active = true;
       e.currentTarget.setPointerCapture?.(e.pointerId);
+      build(...[index - 1, index + 1].filter((p) => p >= 0 && p < count));
     }
     // Resist past the first and last page.
     const atEdge = (dx > 0 && index === 0) || (dx < 0 && index === count - 1);
@@ -266,7 +273,7 @@ export function LabelTabBar(props: LabelTabBarProps) {
               aria-hidden={!current}
               className={folded ? styles.pageFolded : styles.page}
             >
-              {tab.page}
+              {built.has(i) ? tab.page : null}
             </div>
           );
         })}
