@@ -88,7 +88,7 @@ describe('SkuAlertView', () => {
     expect(chipStates()).toEqual({ R: 'checkable', B: 'checked', S: 'checked', M: 'uncheckable' });
     expect(screen.getByText('库存：5件')).toBeTruthy();
     expect(screen.getByText('25')).toBeTruthy();
-    expect(document.querySelector('img')?.getAttribute('src')).toBe('https://img.test/3.png');
+    expect(document.querySelector('[data-src]')?.getAttribute('data-src')).toBe('https://img.test/3.png');
     expect(calls.onSkuChanged).toHaveBeenLastCalledWith(expect.objectContaining({ id: 3 }));
 
     // Switching the colour keeps the size: R,S is the new match.
@@ -137,7 +137,7 @@ describe('SkuAlertView', () => {
     });
     const calls = setup(goods);
     expect(screen.getByText('库存：4件')).toBeTruthy();
-    expect(document.querySelector('img')?.getAttribute('src')).toBe('https://img.test/goods.png');
+    expect(document.querySelector('[data-src]')?.getAttribute('data-src')).toBe('https://img.test/goods.png');
     await tap('立即购买');
     expect(calls.onBuy).toHaveBeenCalledTimes(1);
   });

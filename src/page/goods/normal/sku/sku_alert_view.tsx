@@ -7,6 +7,7 @@ import { AppUtils } from '@/common/utils/app_utils';
 import { MoneyFormat } from '@/common/utils/money_utils';
 import { unitCss } from '@/common/utils/screen_utils';
 import { showToast } from '@/common/utils/toast_utils';
+import { AppLoadNetImage } from '@/common/widgets/app_load_net_image';
 import { PriceRichText } from '@/common/widgets/price_rich_text';
 import type { ProductModel } from './base/product_model';
 import type { SkuInput } from './base/sku';
@@ -95,7 +96,7 @@ export function SkuAlertView<S extends SkuAlertSku>(props: SkuAlertViewProps<S>)
     <div className={styles.root} style={theme} onClick={() => AppUtils.dismissKeyboard()}>
       <div className={styles.info}>
         <div className={styles.picture}>
-          {picture !== '' && <img src={picture} alt="" width="100%" height="100%" />}
+          {AppLoadNetImage.loadNetImage(picture, { width: 72, height: 72, radius: 4 })}
         </div>
         <div className={styles.infoColumn}>
           <div className={styles.name}>{goodsDetail.name ?? ''}</div>
