@@ -1,7 +1,6 @@
 import { capacitorCacheDir, joinPath, type CacheDir, type CacheEntry } from '@/common/utils/cache_dir';
 import { debugPrint } from '@/common/utils/log_utils';
 import { showToast, ToastUtils } from '@/common/utils/toast_utils';
-import { clearImageCacheIndex } from '@/common/widgets/image_cache/image_cache_service';
 
 const units = ['B', 'K', 'M', 'G'] as const;
 
@@ -31,6 +30,7 @@ export const CacheUtil = {
   async clear(): Promise<void> {
     try {
       // The index first: no entry may point at a deleted file.
+      const { clearImageCacheIndex } = await import('@/common/widgets/image_cache/image_cache_service');
       await clearImageCacheIndex();
       await CacheUtil._delete('', { name: '', type: 'directory', size: 0 });
     } catch (e) {

@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { useEffect, type CSSProperties, type ReactElement } from 'react';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import styles from './app_bar.module.css';
@@ -39,6 +40,14 @@ function AppBar({ title, options }: { title: string; options: BaseAppBarOptions 
   } = options;
   const size = options.rightItemSize ?? { width: 32, height: 32 };
   const onRight = () => rightItemCallBack?.();
+
+  useEffect(() => {
+    // Dark status-bar icons over the white bar; the web build has no status bar.
+    if (!Capacitor.isNativePlatform()) return;
+    void import('@capacitor/status-bar')
+      .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Light }))
+      .catch(() => undefined);
+  }, []);
 
   let right: ReactElement;
   if (rightImgPath) {
