@@ -1,5 +1,7 @@
 import type { ServiceModule } from '../context.ts';
+import { address } from './address.ts';
 import { dict } from './dict.ts';
+import { goods } from './goods.ts';
 import { home } from './home.ts';
 import { login } from './login.ts';
 
@@ -8,4 +10,6 @@ export const modules: ServiceModule[] = [
   home as ServiceModule,
   dict as ServiceModule,
   login as ServiceModule,
+  goods as ServiceModule,
+  address as ServiceModule,
 ];

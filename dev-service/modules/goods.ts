@@ -1,0 +1,105 @@
+import type { ServiceModule } from '../context.ts';
+import { fail, intOf, ok, page } from '../envelope.ts';
+import { fixture } from '../fixtures.ts';
+import { codePicture } from '../png.ts';
+import { addressOf } from './address.ts';
+
+type Goods = Record<string, unknown> & {
+  id: number;
+  name: string;
+  merchandiseImgList?: { url: string }[];
+  merchandiseSkuList?: { id: number; vipPrice?: number; sales?: number }[];
+  lowestPriceSkuId?: number;
+  /** Seconds from the seed to the feed reward's end; becomes `endTime`. */
+  endTimeInSeconds?: number;
+};
+
+interface GoodsFixture {
+  goods: Record<string, Goods>;
+  fees: { undeliverableAreaCodes: string[]; feeFen: number };
+}
+
+interface GoodsState extends GoodsFixture {
+  /** The store home's grid, several pages long. */
+  aggregate: Record<string, unknown>[];
+}
+
+function aggregateOf(g: Goods): Record<string, unknown> {
+  const skus = g.merchandiseSkuList ?? [];
+  const lowest = skus.find((s) => s.id === g.lowestPriceSkuId) ?? skus[0];
+  return {
+    merchandiseId: g.id,
+    merchandiseName: g.name,
+    vipPrice: lowest?.vipPrice ?? 0,
+    sales: skus.reduce((n, s) => n + (s.sales ?? 0), 0),
+    imgJson: JSON.stringify(g.merchandiseImgList ?? []),
+    type: 'normal',
+    ownPurchaseFeed: g.ownPurchaseFeed ?? 0,
+    minReward: 0,
+    maxReward: 0,
+  };
+}
+
+function seed(): GoodsState {
+  const f = fixture<GoodsFixture>('goods.json');
+  const now = Date.now();
+  for (const g of Object.values(f.goods)) {
+    if (g.endTimeInSeconds !== undefined) g.endTime = now + g.endTimeInSeconds * 1000;
+    delete g.endTimeInSeconds;
+  }
+  const one = Object.values(f.goods).map(aggregateOf);
+  // Three rounds of the same goods, so the grid has a second page.
+  return { ...f, aggregate: [...one, ...one, ...one] };
+}
+
+const state = (ctx: Parameters<ServiceModule['routes']>[1]) => ctx.state<GoodsState>('goods');
+
+export const goods: ServiceModule<GoodsState> = {
+  name: 'goods',
+  seed,
+  routes(app, ctx) {
+    app.get('/merchandise/detail/:id', async (request) => {
+      const { id } = request.params as { id: string };
+      const found = Object.hasOwn(state(ctx).goods, id) ? state(ctx).goods[id] : undefined;
+      return found ? ok(found) : fail(500, '商品不存在');
+    });
+
+    app.get('/merchandiseAggregate/merchandise/4', async (request) => {
+      const q = request.query as Record<string, unknown>;
+      return ok(page(state(ctx).aggregate, intOf(q.pageNum, 1), intOf(q.pageSize, 10)));
+    });
+
+    app.post('/order/good/dvyfee', async (request, reply) => {
+      const user = ctx.auth.require(request, reply);
+      if (user === undefined) return reply;
+      const body = (request.body ?? {}) as { goods?: Record<string, unknown>[] };
+      const entry = Array.isArray(body.goods) && body.goods.length === 1 ? body.goods[0] : undefined;
+      if (!entry) return fail(400, '参数错误');
+      const g = state(ctx).goods[String(entry.goodId)];
+      const sku = g?.merchandiseSkuList?.find((s) => s.id === intOf(entry.skuId, -1));
+      const address = addressOf(ctx, user, intOf(entry.addressId, -1));
+      if (!g || !sku || !address) return fail(400, '参数错误');
+      const { undeliverableAreaCodes, feeFen } = state(ctx).fees;
+      const sendable = !undeliverableAreaCodes.includes(String(address.areaCode));
+      return ok({ sendable, dvyfee: sendable ? feeFen : 0 });
+    });
+
+    // The address of a code picture for the scene; the picture itself is served below, with CORS.
+    app.post('/code/get', async (request) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const scene =
+        typeof body.scene === 'string' || typeof body.scene === 'number' ? String(body.scene) : '';
+      if (scene === '') return fail(400, '参数错误');
+      const host = request.headers.host ?? '127.0.0.1';
+      return ok(`${request.protocol}://${host}/v1_1_4/code/picture?scene=${encodeURIComponent(scene)}`);
+    });
+
+    app.get('/code/picture', async (request, reply) => {
+      const { scene } = request.query as { scene?: string };
+      return reply
+        .header('Access-Control-Allow-Origin', '*')
+        .header('content-type', 'image/png')
+        .send(codePicture(scene ?? ''));
+    });
+  },
+};
