@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { isWebBuild, registerStandin } from '@/platform/standin';
 import { NavigatorRouteUtils } from './navigator_route_utils';
 import { navigatorStore } from './navigator_store';
 
@@ -46,4 +47,27 @@ export const NavigatorUtils = {
   routerPushNamed(path: string): void {
     NavigatorRouteUtils.push(path, { transition: 'native' });
   },
+
+  /** A server-given jump (a type word and its parameters); one that cannot be performed does nothing. */
+  openAppSystemView(
+    type: string | null | undefined,
+    params: Record<string, unknown> | null | undefined,
+    opts: { callFinish?: (value?: unknown) => void } = {},
+  ): void {
+    // The dispatcher and its pages load on first use.
+    void import('./app_system_view').then((m) => m.openAppSystemView(type, params, opts));
+  },
 };
+
+declare global {
+  interface StandinRegistry {
+    /** Hands a jump to the dispatcher as the service or a web page would. */
+    jump?: (type: string, params?: Record<string, unknown>) => void;
+  }
+}
+
+if (typeof window !== 'undefined' && isWebBuild()) {
+  registerStandin('jump', (type: string, params?: Record<string, unknown>) =>
+    NavigatorUtils.openAppSystemView(type, params ?? {}),
+  );
+}

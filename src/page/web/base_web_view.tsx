@@ -1,0 +1,388 @@
+import {
+  createElement,
+  lazy,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import { bus } from '@/common/bus/event_bus_helper';
+import { NavigatorUtils } from '@/common/router/navigator_utils';
+import { AppDevice } from '@/common/utils/app_device';
+import { AppUtils } from '@/common/utils/app_utils';
+import { delay } from '@/common/utils/delay';
+import { debugPrint } from '@/common/utils/log_utils';
+import { ToastUtils, showToast } from '@/common/utils/toast_utils';
+import { useIsMounted } from '@/common/utils/use_lifetime';
+import { backAppBar } from '@/page/base/app_bar';
+import { CpsDao } from '@/page/games/page/dao/cps_dao';
+import { filterNavigation, rewriteWxPay, type WebPlatform } from '@/page/web/navigation_filter';
+import {
+  fullAddress,
+  kvOilAddress,
+  newAuthState,
+  pageAddress,
+  rightsAddress,
+  taobaoAuthAddress,
+} from '@/page/web/web_address';
+import { handleChannel, type ChannelHost, type JsonObject } from '@/page/web/web_channels';
+import { WebConfig, h5Origin } from '@/page/web/web_config';
+import type { WebController, WebViewEvents } from '@/page/web/web_controller';
+import { WebDao } from '@/page/web/web_dao';
+import { WebSurface } from '@/page/web/web_surface';
+import { WebType } from '@/page/web/web_type';
+import { isWebBuild, registerStandin } from '@/platform/standin';
+import { UrlLauncher } from '@/platform/web_view';
+import { WxHelper } from '@/third/wx/wx_helper';
+import styles from './base_web_view.module.css';
+
+export { WebType };
+
+function lazyPage<P>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazy(() => load().then((c) => ({ default: c })));
+}
+
+const PaySuccessView = lazyPage(() => import('@/page/submit/pay_success_view').then((m) => m.PaySuccessView));
+const GoodsOrderMainPage = lazyPage(() =>
+  import('@/page/order/goods_order_main_page').then((m) => m.GoodsOrderMainPage),
+);
+const TelOrderMainPage = lazyPage(() =>
+  import('@/page/order/tel/tel_order_main_page').then((m) => m.TelOrderMainPage),
+);
+const ElectricOrderMainPage = lazyPage(() =>
+  import('@/page/order/electric/electric_order_main_page').then((m) => m.ElectricOrderMainPage),
+);
+const MyOrderPage = lazyPage(() => import('@/page/order/my_order_page').then((m) => m.MyOrderPage));
+
+export interface BaseWebViewProps {
+  /** A full address ("http...") or an H5 route below the H5 base address. */
+  id: string;
+  type?: WebType;
+  /** Runs after a Taobao authorisation was bound in this page. */
+  callback?: () => void;
+  /** The `state` of the Taobao authorisation this page shows; its redirect is bound only with it. */
+  tbAuthState?: string;
+}
+
+function platform(): WebPlatform {
+  if (AppDevice.isIOS()) return 'ios';
+  if (AppDevice.isAndroid()) return 'android';
+  return 'other';
+}
+
+/** Whether an address belongs to the marketplace's own web origin. */
+export function isH5Page(url: string | undefined): boolean {
+  if (!url) return false;
+  try {
+    const own = h5Origin();
+    return own !== '' && new URL(url).origin === own;
+  } catch {
+    return false;
+  }
+}
+
+/** The pay success page's values from the pay map a web page sent. */
+export function paySuccessProps(payMap: JsonObject | undefined): {
+  payAmount: number;
+  orderSn: string | null;
+  distributeFlag: boolean;
+} {
+  const m = payMap ?? {};
+  return {
+    payAmount: typeof m.payAmount === 'number' && Number.isInteger(m.payAmount) ? m.payAmount : 0,
+    orderSn: typeof m.orderSn === 'string' ? m.orderSn : null,
+    distributeFlag: m.distributeFlag === true,
+  };
+}
+
+/** Pushes Taobao's authorisation page; `callback` runs once its code was bound. */
+export function openTaobaoAuth(callback: () => void): void {
+  const state = newAuthState();
+  NavigatorUtils.push(
+    createElement(BaseWebView, {
+      id: taobaoAuthAddress(state),
+      type: WebType.normal,
+      tbAuthState: state,
+      callback,
+    }),
+  );
+}
+
+/** The in-app web page: the marketplace's pages with their channels, and a few partner pages. */
+export function BaseWebView({ id, type = WebType.normal, callback, tbAuthState }: BaseWebViewProps) {
+  const [title, setTitle] = useState<string | undefined>(undefined);
+  const [authUrl, setAuthUrl] = useState<string | undefined>(undefined);
+  const isMounted = useIsMounted();
+  const controller = useRef<WebController | undefined>(undefined);
+  const state = useRef({
+    payMap: undefined as JsonObject | undefined,
+    payHostUrl: undefined as string | undefined,
+    payRedirectUrl: undefined as string | undefined,
+    canGoBack: false,
+    loading: false,
+  });
+  // Payments and shares go through separate owners, so a cancelled share is never taken for a failed payment.
+  const payWx = useRef<WxHelper | undefined>(undefined);
+  const shareWx = useRef<WxHelper | undefined>(undefined);
+
+  // The authorised address of the partner types, fetched once.
+  const fetched = useRef(false);
+  useEffect(() => {
+    if (fetched.current) return;
+    fetched.current = true;
+    const apply = (url: string) => {
+      if (isMounted()) setAuthUrl(url);
+    };
+    if (type === WebType.ticket) {
+      WebDao.getTicketAuthUrl(id, (url) => url && apply(url));
+    } else if (type === WebType.kvOil) {
+      WebDao.getKvAuthUrl((authCode, platformType) => apply(kvOilAddress(id, platformType, authCode)));
+    } else if (type === WebType.userRights) {
+      WebDao.getHkEquity((token) => apply(rightsAddress(WebConfig.rightsPartnerUrl(), token)));
+    }
+  }, [id, type, isMounted]);
+
+  const sendToken = useCallback(async () => {
+    const c = controller.current;
+    if (!c) return;
+    const url = await c.currentUrl();
+    if (!isH5Page(url)) {
+      debugPrint('token withheld from a page of another origin');
+      return;
+    }
+    c.callGetToken(AppUtils.getToken());
+  }, []);
+
+  // The return of a WeChat H5 payment through the app's own scheme.
+  useEffect(() => {
+    const onReturn = () => {
+      const { payRedirectUrl } = state.current;
+      if (payRedirectUrl && controller.current) controller.current.load(payRedirectUrl);
+    };
+    bus.on('wxH5PayCallBack', onReturn);
+    return () => bus.off('wxH5PayCallBack', onReturn);
+  }, []);
+
+  // WeChat app payments started by the page replace it by their result page.
+  useEffect(() => {
+    const pay = new WxHelper();
+    payWx.current = pay;
+    shareWx.current = new WxHelper();
+    void pay.listenWxResult(
+      (result) => {
+        if (result !== 'pay' || !isMounted()) return;
+        NavigatorUtils.pushReplacement(createElement(PaySuccessView, paySuccessProps(state.current.payMap)));
+      },
+      () => {
+        if (isMounted()) NavigatorUtils.pushReplacement(createElement(GoodsOrderMainPage, { initIndex: 0 }));
+      },
+    );
+    return () => {
+      pay.dispose();
+      shareWx.current?.dispose();
+    };
+  }, [isMounted]);
+
+  useEffect(
+    () => () => {
+      const c = controller.current;
+      controller.current = undefined;
+      c?.clearCache();
+      // The overlay of a page that closes while loading would otherwise stay on screen.
+      if (state.current.loading) {
+        state.current.loading = false;
+        ToastUtils.dismissLoading();
+      }
+    },
+    [],
+  );
+
+  const bindTbAuth = useCallback(
+    (code: string) => {
+      CpsDao.tbBindAuth(
+        () => {
+          showToast('淘宝授权绑定成功!!');
+          callback?.();
+          if (isMounted()) NavigatorUtils.goBack();
+        },
+        { code },
+      );
+    },
+    [callback, isMounted],
+  );
+
+  const launch = useCallback(
+    async (url: string, check: boolean, failToast?: string, stepBackLater?: boolean) => {
+      try {
+        if (check && !(await UrlLauncher.canLaunch(url))) {
+          if (failToast) showToast(failToast);
+          return;
+        }
+        await UrlLauncher.launch(url);
+        if (stepBackLater) void delay(500, () => controller.current?.goBack());
+      } catch {
+        debugPrint('launch failed');
+      }
+    },
+    [],
+  );
+
+  const onNavigation = useCallback(
+    async (url: string): Promise<boolean> => {
+      const s = state.current;
+      const os = platform();
+      const d = filterNavigation(
+        url,
+        {
+          type,
+          payHostUrl: s.payHostUrl,
+          payRedirectUrl: s.payRedirectUrl,
+          canGoBack: s.canGoBack,
+          tbAuthState,
+        },
+        os,
+      );
+      switch (d.action) {
+        case 'allow':
+          return true;
+        case 'allowAndBind':
+          bindTbAuth(d.code);
+          return true;
+        case 'close':
+          if (isMounted()) NavigatorUtils.goBack();
+          return false;
+        case 'rewriteWxPay': {
+          const r = rewriteWxPay(url, os);
+          if (r) {
+            s.payHostUrl = r.payHostUrl;
+            s.payRedirectUrl = r.payRedirectUrl;
+            controller.current?.load(r.load, { Referer: r.referer });
+          }
+          return false;
+        }
+        case 'stepBack':
+          s.canGoBack = false;
+          controller.current?.goBack();
+          return false;
+        case 'launch':
+          await launch(d.url, d.check, d.failToast, d.stepBackLater);
+          return false;
+        case 'loadInstead':
+          controller.current?.load(d.url);
+          return false;
+        case 'block':
+          debugPrint('navigation blocked');
+          return false;
+      }
+    },
+    [type, tbAuthState, bindTbAuth, isMounted, launch],
+  );
+
+  const host = useCallback(
+    (pageUrl: string | undefined): ChannelHost => ({
+      isTrustedPage: () => isH5Page(pageUrl),
+      sendToken: () => void sendToken(),
+      share: (t, scene, map) => void shareWx.current?.shareToWx(t, scene, map),
+      pay: (map) => {
+        state.current.payMap = map;
+        void payWx.current?.wxPay(map);
+      },
+      stepBack: () => controller.current?.goBack(),
+      jump: (t, params) => NavigatorUtils.openAppSystemView(t, params),
+      openOrders: (kind) =>
+        NavigatorUtils.push(
+          createElement(
+            kind === 'tel' ? TelOrderMainPage : kind === 'etb' ? ElectricOrderMainPage : MyOrderPage,
+          ),
+        ),
+      openTaobaoAuth: () =>
+        openTaobaoAuth(() => {
+          void delay(500, () => {
+            if (isMounted()) void sendToken();
+          });
+        }),
+      invitationCode: () => AppUtils.invitationCode,
+    }),
+    [sendToken, isMounted],
+  );
+
+  const latest = useRef({ onNavigation, host });
+  useEffect(() => {
+    latest.current = { onNavigation, host };
+  });
+
+  // One stable events object for the web view; it reads the newest handlers.
+  const events = useMemo<WebViewEvents>(
+    () => ({
+      onPageFinished: () => {
+        if (state.current.loading) {
+          state.current.loading = false;
+          ToastUtils.dismissLoading();
+        }
+        const c = controller.current;
+        if (!c) return;
+        void c.title().then((raw) => {
+          let text = raw;
+          if (AppDevice.isAndroid()) {
+            text = raw.replace(/"/g, '');
+            void sendToken();
+          }
+          if (isMounted()) setTitle(text);
+        });
+      },
+      onLoadError: () => {
+        if (state.current.loading) {
+          state.current.loading = false;
+          ToastUtils.dismissLoading();
+        }
+      },
+      onNavigation: (url) => latest.current.onNavigation(url),
+      onChannel: (name, message, pageUrl) => handleChannel(name, message, latest.current.host(pageUrl)),
+    }),
+    [sendToken, isMounted],
+  );
+
+  const onCreated = useCallback((c: WebController) => {
+    controller.current = c;
+    state.current.loading = true;
+    ToastUtils.showLoading();
+    void c.userAgent().then((ua) => c.setUserAgent(`${ua}${WebConfig.userAgentSuffix}`));
+  }, []);
+
+  const onBack = async () => {
+    const c = controller.current;
+    if (!c) return NavigatorUtils.goBack();
+    const can = await c.canGoBack();
+    state.current.canGoBack = can;
+    if (can) c.goBack();
+    else NavigatorUtils.goBack();
+  };
+
+  const address = type === WebType.normal ? fullAddress(id) : authUrl ? pageAddress(id, authUrl) : undefined;
+
+  return (
+    <div className={styles.page} data-page="BaseWebView">
+      {backAppBar(title ?? '', { backCallBack: () => void onBack() })}
+      <div className={styles.body}>
+        {address !== undefined && <WebSurface address={address} events={events} onCreated={onCreated} />}
+      </div>
+    </div>
+  );
+}
+
+declare global {
+  interface StandinRegistry {
+    webView?: { setInvitationCode(code: string | undefined): void };
+  }
+}
+
+// Browser build: stands in for the profile load that gives the user's invitation code.
+if (typeof window !== 'undefined' && isWebBuild()) {
+  registerStandin('webView', {
+    setInvitationCode(code: string | undefined) {
+      AppUtils.invitationCode = code;
+    },
+  });
+}

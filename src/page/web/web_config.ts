@@ -1,0 +1,44 @@
+import { webBaseAddress } from '@/app_constant';
+
+// Web-container settings. Each reads a Vite env variable and falls back to the development value;
+// an empty origin means this page's own origin (the development service).
+const env = import.meta.env;
+
+function setting(name: string, fallback: string): string {
+  const v = env[name] as string | undefined;
+  return v !== undefined && v !== '' ? v : fallback;
+}
+
+const here = () => (typeof location === 'undefined' ? '' : location.origin);
+const orHere = (origin: string) => (origin !== '' ? origin : here());
+
+/** The marketplace's web site; H5 routes hang below its "/h5". */
+export function h5Base(): string {
+  return `${orHere(webBaseAddress)}/h5`;
+}
+
+/** The origin whose pages may ask for the token, payments and jumps. */
+export function h5Origin(): string {
+  try {
+    return new URL(orHere(webBaseAddress)).origin;
+  } catch {
+    return '';
+  }
+}
+
+const rightsPartner = setting('VITE_RIGHTS_PARTNER_URL', '');
+const tbAuthorize = setting('VITE_TB_AUTHORIZE_URL', '');
+const tbRedirect = setting('VITE_TB_REDIRECT_URL', '');
+
+export const WebConfig = {
+  /** The rights partner's web address; the login token is appended to it. */
+  rightsPartnerUrl: (): string => rightsPartner || `${h5Base()}/partner/rights.html`,
+  /** Taobao's authorisation page. */
+  tbAuthorizeUrl: (): string => tbAuthorize || `${h5Base()}/taobao/authorize.html`,
+  /** The address Taobao sends the authorisation code to. */
+  tbRedirectUrl: (): string => tbRedirect || `${h5Base()}/taobao/callback.html`,
+  tbClientId: setting('VITE_TB_CLIENT_ID', '30000000'),
+  /** WeChat Pay's H5 checkout page. */
+  wxH5CheckoutPrefix: 'https://wx.tenpay.com/cgi-bin/mmpayweb-bin/checkmweb',
+  userAgentSuffix: ' pavonaapp',
+};

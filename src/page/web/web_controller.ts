@@ -1,0 +1,310 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import { debugPrint } from '@/common/utils/log_utils';
+import { channelNames, type ChannelName } from '@/page/web/web_channels';
+import { NativeWebView, type WebViewFrame } from '@/platform/web_view';
+
+/** What the page learns from its web view. */
+export interface WebViewEvents {
+  onPageFinished(): void;
+  onLoadError(): void;
+  /** Asked before a navigation; true lets it go on. */
+  onNavigation(url: string): Promise<boolean>;
+  /** A channel message, with the address of the page that sent it (undefined when unknown). */
+  onChannel(name: ChannelName, message: string, pageUrl: string | undefined): void;
+}
+
+/** The page's handle on its web view. */
+export interface WebController {
+  load(url: string, headers?: Record<string, string>): void;
+  userAgent(): Promise<string>;
+  setUserAgent(userAgent: string): void;
+  title(): Promise<string>;
+  /** The address of the page shown now, when it can be known. */
+  currentUrl(): Promise<string | undefined>;
+  /** Calls the page's `getToken` with the token as a text value, never as script text. */
+  callGetToken(token: string): void;
+  canGoBack(): Promise<boolean>;
+  goBack(): void;
+  clearCache(): void;
+  dispose(): void;
+}
+
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
+type FrameWindow = Window & {
+  getToken?: unknown;
+  navigation?: { canGoBack?: boolean };
+};
+
+/** The browser build's web view: a same-origin iframe whose window carries the channels. */
+export class IframeController implements WebController {
+  private depth = 0;
+  private goingBack = false;
+  private loads = 0;
+  private ua: string | undefined;
+  // The last address the filter already let through, so the load it causes is not judged again.
+  private passed: string | undefined;
+  private readonly onLoad = () => this.loaded();
+
+  constructor(
+    private readonly frame: HTMLIFrameElement,
+    private readonly events: WebViewEvents,
+  ) {
+    frame.addEventListener('load', this.onLoad);
+  }
+
+  /** The frame's window when its page shares this app's origin; undefined otherwise. */
+  private ownWindow(): FrameWindow | undefined {
+    try {
+      const w = this.frame.contentWindow as FrameWindow | null;
+      if (!w) return undefined;
+      void w.location.href;
+      return w;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private loaded(): void {
+    const w = this.ownWindow();
+    const url = w?.location.href;
+    if (url === 'about:blank') return;
+    this.loads++;
+    if (this.goingBack) this.goingBack = false;
+    else if (this.loads > 1) this.depth++;
+    if (w) {
+      this.install(w);
+      // Loads the filter did not see (redirects, script navigation) are judged after the fact.
+      if (url !== undefined && url !== this.passed) void this.events.onNavigation(url);
+    } else {
+      debugPrint('web page of another origin: no channels');
+    }
+    this.passed = undefined;
+    this.events.onPageFinished();
+  }
+
+  private install(w: FrameWindow): void {
+    const target = w as unknown as Record<string, unknown>;
+    for (const name of channelNames) {
+      target[name] = Object.freeze({
+        postMessage: (message: unknown) =>
+          this.events.onChannel(
+            name,
+            message == null ? '' : String(message),
+            this.ownWindow()?.location.href,
+          ),
+      });
+    }
+    if (this.ua !== undefined) this.applyUserAgent(w, this.ua);
+    w.document.addEventListener('click', (e) => this.onClick(e, w), true);
+    w.open = ((url?: string | URL) => {
+      if (url !== undefined) this.filtered(new URL(String(url), w.location.href).href);
+      return null;
+    }) as typeof w.open;
+  }
+
+  private onClick(e: MouseEvent, w: Window): void {
+    if (e.defaultPrevented || e.button !== 0) return;
+    const el = e.target as { closest?: (s: string) => Element | null } | null;
+    const a = el?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+    if (!a) return;
+    const href = a.href;
+    // Moves inside the same document need no filtering.
+    if (href.split('#')[0] === w.location.href.split('#')[0] && href.includes('#')) return;
+    e.preventDefault();
+    this.filtered(href);
+  }
+
+  private filtered(url: string): void {
+    void this.events.onNavigation(url).then((allow) => {
+      if (allow) {
+        this.passed = url;
+        this.navigate(url);
+      }
+    });
+  }
+
+  private navigate(url: string): void {
+    if (!isWebAddress(url)) return;
+    const w = this.ownWindow();
+    if (w) w.location.assign(url);
+    else this.frame.src = url;
+  }
+
+  private applyUserAgent(w: Window, ua: string): void {
+    try {
+      Object.defineProperty(w.navigator, 'userAgent', { get: () => ua, configurable: true });
+    } catch {
+      debugPrint('user agent not set');
+    }
+  }
+
+  load(url: string): void {
+    if (!isWebAddress(url)) {
+      debugPrint('web view: not a web address, not loaded');
+      return;
+    }
+    this.passed = url;
+    this.navigate(url);
+  }
+
+  async userAgent(): Promise<string> {
+    return this.ownWindow()?.navigator.userAgent ?? navigator.userAgent;
+  }
+
+  setUserAgent(userAgent: string): void {
+    this.ua = userAgent;
+    const w = this.ownWindow();
+    if (w) this.applyUserAgent(w, userAgent);
+  }
+
+  async title(): Promise<string> {
+    return this.ownWindow()?.document.title ?? '';
+  }
+
+  async currentUrl(): Promise<string | undefined> {
+    return this.ownWindow()?.location.href;
+  }
+
+  callGetToken(token: string): void {
+    const w = this.ownWindow();
+    const fn = w?.getToken;
+    if (typeof fn !== 'function') return;
+    try {
+      (fn as (t: string) => void).call(w, token);
+    } catch {
+      debugPrint('getToken failed in the page');
+    }
+  }
+
+  async canGoBack(): Promise<boolean> {
+    const nav = this.ownWindow()?.navigation;
+    if (nav && typeof nav.canGoBack === 'boolean') return nav.canGoBack;
+    return this.depth > 0;
+  }
+
+  goBack(): void {
+    this.goingBack = true;
+    this.depth = Math.max(0, this.depth - 1);
+    const w = this.ownWindow();
+    if (w) w.history.back();
+    // A page of another origin keeps its history to itself; the window's history holds its steps.
+    else window.history.back();
+  }
+
+  clearCache(): void {
+    // The browser keeps its own cache; nothing to clear for one frame.
+  }
+
+  dispose(): void {
+    this.frame.removeEventListener('load', this.onLoad);
+  }
+}
+
+/** The phones' web view, through the native plugin. */
+export class NativeController implements WebController {
+  private handles: Promise<PluginListenerHandle>[] = [];
+  private disposed = false;
+
+  private constructor(
+    private readonly viewId: string,
+    events: WebViewEvents,
+  ) {
+    const mine = (e: { viewId: string }) => e.viewId === this.viewId && !this.disposed;
+    this.handles.push(
+      NativeWebView.addListener('pageFinished', (e) => mine(e) && events.onPageFinished()),
+      NativeWebView.addListener('loadError', (e) => mine(e) && events.onLoadError()),
+      NativeWebView.addListener('channelMessage', (e) => {
+        if (!mine(e) || !(channelNames as readonly string[]).includes(e.channel)) return;
+        events.onChannel(e.channel as ChannelName, e.message, e.url);
+      }),
+      NativeWebView.addListener('navigationRequest', (e) => {
+        if (!mine(e)) return;
+        void events
+          .onNavigation(e.url)
+          .catch(() => false)
+          .then((allow) =>
+            NativeWebView.resolveNavigation({ viewId: this.viewId, requestId: e.requestId, allow }),
+          );
+      }),
+    );
+  }
+
+  static async create(
+    url: string,
+    frame: WebViewFrame,
+    events: WebViewEvents,
+    hybrid: boolean,
+  ): Promise<NativeController> {
+    const { viewId } = await NativeWebView.create({
+      url,
+      channels: [...channelNames],
+      frame,
+      hybridComposition: hybrid,
+    });
+    return new NativeController(viewId, events);
+  }
+
+  setFrame(frame: WebViewFrame): void {
+    void NativeWebView.setFrame({ viewId: this.viewId, frame }).catch(() => undefined);
+  }
+
+  load(url: string, headers?: Record<string, string>): void {
+    void NativeWebView.loadUrl({ viewId: this.viewId, url, headers }).catch(() => undefined);
+  }
+
+  private async run(script: string): Promise<string> {
+    try {
+      return (await NativeWebView.evaluateJavascript({ viewId: this.viewId, script })).result ?? '';
+    } catch {
+      return '';
+    }
+  }
+
+  userAgent(): Promise<string> {
+    return this.run('navigator.userAgent');
+  }
+
+  setUserAgent(userAgent: string): void {
+    void NativeWebView.setUserAgent({ viewId: this.viewId, userAgent }).catch(() => undefined);
+  }
+
+  title(): Promise<string> {
+    return this.run('document.title');
+  }
+
+  async currentUrl(): Promise<string | undefined> {
+    try {
+      return (await NativeWebView.getUrl({ viewId: this.viewId })).url ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  callGetToken(token: string): void {
+    // The token goes in as a JSON string literal, so no token text can turn into script.
+    void this.run(`typeof getToken === 'function' && getToken(${JSON.stringify(token)})`);
+  }
+
+  async canGoBack(): Promise<boolean> {
+    try {
+      return (await NativeWebView.canGoBack({ viewId: this.viewId })).value;
+    } catch {
+      return false;
+    }
+  }
+
+  goBack(): void {
+    void NativeWebView.goBack({ viewId: this.viewId }).catch(() => undefined);
+  }
+
+  clearCache(): void {
+    void NativeWebView.clearCache({ viewId: this.viewId }).catch(() => undefined);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const h of this.handles) void h.then((x) => x.remove()).catch(() => undefined);
+    void NativeWebView.destroy({ viewId: this.viewId }).catch(() => undefined);
+  }
+}

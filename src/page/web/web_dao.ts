@@ -1,0 +1,39 @@
+import { WebApi } from '@/common/http/api/web_api';
+import { HttpUtils } from '@/common/http/net/http_utils';
+import { paramText } from '@/common/router/app_system_view';
+
+function dataOf(reply: Record<string, unknown>): Record<string, unknown> {
+  const data = reply.data;
+  return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+}
+
+/** Service calls of the web pages; failures end with the request layer's toast. */
+export class WebDao {
+  /** The travel partner's authorised address for one id. */
+  static getTicketAuthUrl(id: string, callback: (authUrl: string | undefined) => void): void {
+    HttpUtils.get(WebApi.getTicketAuthUrl(id), (reply) => callback(paramText(dataOf(reply).authUrl)));
+  }
+
+  /** The fuel partner's authorisation code and platform type. */
+  static getKvAuthUrl(
+    callback: (authCode: string | undefined, platformType: string | undefined) => void,
+  ): void {
+    HttpUtils.get('/equity/get/login/pomakel', (reply) => {
+      const data = dataOf(reply);
+      callback(paramText(data.authCode), paramText(data.platformType));
+    });
+  }
+
+  /** The rights partner's login token. */
+  static getHkEquity(callback: (token: string | undefined) => void): void {
+    HttpUtils.get('/equity/get/login', (reply) => callback(paramText(reply.data)));
+  }
+
+  /** One agreement text; `callback` runs only when both the title and the body are texts. */
+  static getHtmlData(key: string, callback: (remark: string, dictValue: string) => void): void {
+    HttpUtils.get(WebApi.dictAgreement(key), (reply) => {
+      const { remark, dictValue } = dataOf(reply);
+      if (typeof remark === 'string' && typeof dictValue === 'string') callback(remark, dictValue);
+    });
+  }
+}

@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+import { useRouteAware } from '@/common/router/navigator';
+import { AppDevice } from '@/common/utils/app_device';
+import {
+  IframeController,
+  NativeController,
+  type WebController,
+  type WebViewEvents,
+} from '@/page/web/web_controller';
+import { isWebBuild } from '@/platform/standin';
+import type { WebViewFrame } from '@/platform/web_view';
+import styles from './base_web_view.module.css';
+
+interface Props {
+  address: string;
+  events: WebViewEvents;
+  onCreated(controller: WebController): void;
+}
+
+function frameOf(el: HTMLElement): WebViewFrame {
+  const r = el.getBoundingClientRect();
+  return { x: r.left, y: r.top, width: r.width, height: r.height };
+}
+
+/** The browser build's web view: an iframe of the address. */
+function FrameSurface({ address, events, onCreated }: Props) {
+  const ref = useRef<HTMLIFrameElement>(null);
+  const first = useRef(address);
+  useEffect(() => {
+    const c = new IframeController(ref.current!, events);
+    onCreated(c);
+    return () => c.dispose();
+    // One controller for the frame's lifetime; the callers' objects are stable.
+  }, [events, onCreated]);
+  return (
+    <iframe ref={ref} className={styles.frame} src={first.current} title="web" data-testid="web-frame" />
+  );
+}
+
+/** The phones' web view: a native view laid over this placeholder. */
+function NativeSurface({ address, events, onCreated }: Props) {
+  const ref = useRef<HTMLDivElement>(null);
+  const controller = useRef<NativeController | undefined>(undefined);
+  useEffect(() => {
+    const el = ref.current!;
+    let gone = false;
+    let observer: ResizeObserver | undefined;
+    void NativeController.create(address, frameOf(el), events, AppDevice.isAndroid()).then((c) => {
+      if (gone) return c.dispose();
+      controller.current = c;
+      onCreated(c);
+      observer = new ResizeObserver(() => c.setFrame(frameOf(el)));
+      observer.observe(el);
+    });
+    return () => {
+      gone = true;
+      observer?.disconnect();
+      controller.current?.dispose();
+      controller.current = undefined;
+    };
+    // The first address only; later loads go through the controller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [events, onCreated]);
+  // A native view draws over the app: it steps aside while another page covers this one.
+  useRouteAware({
+    didPushNext: () => controller.current?.setFrame({ x: 0, y: 0, width: 0, height: 0 }),
+    didPopNext: () => ref.current && controller.current?.setFrame(frameOf(ref.current)),
+  });
+  return <div ref={ref} className={styles.frame} />;
+}
+
+/** The web view of the platform in use. */
+export function WebSurface(props: Props) {
+  return isWebBuild() ? <FrameSurface {...props} /> : <NativeSurface {...props} />;
+}
