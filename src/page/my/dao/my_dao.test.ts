@@ -1,0 +1,197 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AdSdk } from '@/ad/ad_sdk';
+import { AppUtils } from '@/common/utils/app_utils';
+import * as toast from '@/common/utils/toast_utils';
+import { wechatStandin } from '@/platform/wechat';
+import { WxHelper } from '@/third/wx/wx_helper';
+import { MyDao, type DaoOwner } from './my_dao';
+
+type Sent = {
+  method: 'get' | 'post';
+  path: string;
+  opts: { parameters?: Record<string, unknown>; isLoading?: boolean };
+  success: (reply: Record<string, unknown>) => void;
+};
+const sent = vi.hoisted(() => [] as Sent[]);
+
+vi.mock('@/common/http/net/http_utils', () => ({
+  HttpUtils: {
+    get: (path: string, success: Sent['success'], opts: Sent['opts'] = {}) =>
+      sent.push({ method: 'get', path, success, opts }),
+    post: (path: string, success: Sent['success'], opts: Sent['opts'] = {}) =>
+      sent.push({ method: 'post', path, success, opts }),
+  },
+}));
+
+const standin = wechatStandin!;
+let mounted: boolean;
+let owner: DaoOwner & { rebuild: ReturnType<typeof vi.fn<() => void>> };
+let showToast: ReturnType<typeof vi.spyOn>;
+let setUserId: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  sent.length = 0;
+  standin.reset();
+  mounted = true;
+  owner = { isMounted: () => mounted, rebuild: vi.fn<() => void>() };
+  showToast = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+  setUserId = vi.spyOn(AdSdk, 'setUserId').mockImplementation(() => undefined);
+  AppUtils.invitationCode = undefined;
+});
+afterEach(() => {
+  document.querySelectorAll('[data-testid="wechat-standin"]').forEach((n) => n.remove());
+});
+
+const last = (path: string) => sent.filter((s) => s.path === path).at(-1)!;
+const answer = (path: string, data: unknown) => last(path).success({ code: 200, message: '', data });
+const profile = { id: '10086', invitationCode: 'MRL8866', nickname: '小鹿' };
+
+describe('getUserInfo', () => {
+  it('publishes the user facts, applies the profile and then calls back', () => {
+    const dao = new MyDao(owner);
+    const success = vi.fn(() => expect(owner.rebuild).toHaveBeenCalled());
+    dao.getUserInfo({ success });
+    expect(last('/user/userInfo')).toMatchObject({ method: 'get', opts: { isLoading: false } });
+    answer('/user/userInfo', profile);
+    expect(AppUtils.invitationCode).toBe('MRL8866');
+    expect(setUserId).toHaveBeenCalledWith('10086');
+    expect(dao.userInfo?.nickname).toBe('小鹿');
+    expect(success).toHaveBeenCalledOnce();
+  });
+
+  it('shows the overlay only when asked', () => {
+    new MyDao(owner).getUserInfo({ isLoading: true });
+    expect(last('/user/userInfo').opts.isLoading).toBe(true);
+  });
+
+  it('still publishes the user facts after the owner has gone, and nothing else', () => {
+    const dao = new MyDao(owner);
+    const success = vi.fn();
+    dao.getUserInfo({ success });
+    mounted = false;
+    answer('/user/userInfo', profile);
+    expect(AppUtils.invitationCode).toBe('MRL8866');
+    expect(setUserId).toHaveBeenCalledWith('10086');
+    expect(dao.userInfo).toBeUndefined();
+    expect(owner.rebuild).not.toHaveBeenCalled();
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  it.each([null, 'text', [profile]])('reports a reply whose data is %j as a failure', (data) => {
+    const success = vi.fn();
+    new MyDao(owner).getUserInfo({ success });
+    answer('/user/userInfo', data);
+    expect(showToast).toHaveBeenCalledWith('数据响应异常');
+    expect(setUserId).not.toHaveBeenCalled();
+    expect(success).not.toHaveBeenCalled();
+  });
+});
+
+describe('getUserStatus', () => {
+  it('rebuilds the owner with the flags, also without a callback', () => {
+    const dao = new MyDao(owner);
+    dao.getUserStatus();
+    expect(last('/user/status').opts.isLoading).toBe(false);
+    answer('/user/status', { haveInvCode: true, haveAreaCode: false, wechatBinding: 'yes' });
+    expect([dao.haveInvCode, dao.haveAreaCode, dao.wechatBinding]).toEqual([true, false, false]);
+    expect(owner.rebuild).toHaveBeenCalledOnce();
+  });
+
+  it('applies nothing once the owner has gone', () => {
+    const dao = new MyDao(owner);
+    const success = vi.fn();
+    dao.getUserStatus({ success });
+    mounted = false;
+    answer('/user/status', { haveInvCode: true, haveAreaCode: true, wechatBinding: true });
+    expect(dao.haveInvCode).toBe(false);
+    expect(success).not.toHaveBeenCalled();
+  });
+});
+
+describe('logintWx', () => {
+  it('posts the authorisation code and then re-reads the status', async () => {
+    standin.queueAnswer({ code: 'auth-1' });
+    const dao = new MyDao(owner);
+    await dao.logintWx();
+    await vi.waitFor(() => expect(sent.some((s) => s.path === '/oauth2/app/wx/bind')).toBe(true));
+    expect(last('/oauth2/app/wx/bind')).toMatchObject({
+      method: 'post',
+      opts: { parameters: { code: 'auth-1' } },
+    });
+    answer('/oauth2/app/wx/bind', null);
+    expect(last('/user/status')).toBeDefined();
+  });
+
+  it.each([
+    ['a refused authorisation', 'cancel' as const],
+    ['an authorisation without a code', { code: null }],
+  ])('%s shows "绑定微信失败" and posts nothing', async (_name, reply) => {
+    standin.queueAnswer(reply);
+    await new MyDao(owner).logintWx();
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('绑定微信失败'));
+    expect(sent).toEqual([]);
+  });
+
+  it('takes one result: a second authorisation answer is not posted', async () => {
+    standin.queueAnswer({ code: 'auth-1' });
+    await new MyDao(owner).logintWx();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    const [auth] = standin.callsOf('sendAuth') as Array<{ state: string; transaction: string }>;
+    standin.respond({ kind: 'auth', errCode: 0, code: 'auth-2', ...auth });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(sent).toHaveLength(1);
+  });
+
+  it('posts nothing for a payment of another owner, nor after its owner has gone', async () => {
+    const dao = new MyDao(owner);
+    await dao.logintWx();
+    const payer = new WxHelper();
+    await payer.listenWxResult(
+      () => undefined,
+      () => undefined,
+    );
+    standin.queueAnswer('confirm');
+    await payer.wxPay({
+      appId: 'a',
+      partnerId: 'p',
+      prepayId: 'x',
+      noncestr: 'n',
+      orderTime: 1,
+      resign: 's',
+    });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(sent).toEqual([]);
+
+    // The sign-in sheet of the stand-in is still waiting; the owner leaves before it is answered.
+    mounted = false;
+    const [auth] = standin.callsOf('sendAuth') as Array<{ state: string; transaction: string }>;
+    standin.respond({ kind: 'auth', errCode: 0, code: 'late', ...auth });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(sent).toEqual([]);
+    payer.dispose();
+  });
+});
+
+describe('static calls', () => {
+  it.each([
+    ['MRL0001', 'MRL0001'],
+    [null, ''],
+    [undefined, ''],
+  ])('getDefaultInvCode hands %j on as %j', (data, expected) => {
+    const callback = vi.fn();
+    MyDao.getDefaultInvCode(callback);
+    answer('/user/defaultInviteCode', data);
+    expect(callback).toHaveBeenCalledWith(expected);
+  });
+
+  it.each([
+    [true, { area: '330106' }, '/user/completeInfo/area'],
+    [false, { invCode: 'MRL8866' }, '/user/completeInfo/invCode'],
+  ])('completeUserInfo(%s) posts its body to its path', (isArea, params, path) => {
+    const callback = vi.fn();
+    MyDao.completeUserInfo(isArea, params, callback);
+    expect(last(path)).toMatchObject({ method: 'post', opts: { parameters: params } });
+    answer(path, null);
+    expect(callback).toHaveBeenCalledOnce();
+  });
+});

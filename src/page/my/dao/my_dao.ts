@@ -1,0 +1,122 @@
+import { AdSdk } from '@/ad/ad_sdk';
+import { HttpUtils, type JsonMap } from '@/common/http/net/http_utils';
+import { AppUtils } from '@/common/utils/app_utils';
+import { debugPrint } from '@/common/utils/log_utils';
+import { showToast } from '@/common/utils/toast_utils';
+import { UserInfoEntity } from '@/page/my/model/user_info_entity';
+import { WxHelper } from '@/third/wx/wx_helper';
+
+/** The page a data-access object belongs to: whether it is still open, and how to redraw it. */
+export interface DaoOwner {
+  isMounted(): boolean;
+  rebuild(): void;
+}
+
+const bindFailed = '绑定微信失败';
+
+const asMap = (v: unknown): JsonMap | undefined =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : undefined;
+
+/** The signed-in user's account: profile, status flags and WeChat binding, applied to one owner. */
+export class MyDao {
+  wechatBinding = false;
+  haveInvCode = false;
+  haveAreaCode = false;
+  userInfo: UserInfoEntity | undefined = undefined;
+  readonly wxHelper = new WxHelper();
+
+  constructor(readonly owner: DaoOwner) {}
+
+  /** Loads the profile; the invitation code and the ad user id are published even if the owner is gone. */
+  getUserInfo({ isLoading = false, success }: { isLoading?: boolean; success?: () => void } = {}): void {
+    HttpUtils.get(
+      '/user/userInfo',
+      (reply) => {
+        const data = asMap(reply.data);
+        if (data === undefined) {
+          debugPrint('getUserInfo: data is not an object');
+          showToast('数据响应异常');
+          return;
+        }
+        const info = UserInfoEntity.fromJson(data);
+        AppUtils.invitationCode = info.invitationCode;
+        AdSdk.setUserId(info.id ?? '');
+        if (!this.owner.isMounted()) return;
+        this.userInfo = info;
+        this.owner.rebuild();
+        success?.();
+      },
+      { isLoading },
+    );
+  }
+
+  getUserStatus({ success }: { success?: () => void } = {}): void {
+    HttpUtils.get(
+      '/user/status',
+      (reply) => {
+        if (!this.owner.isMounted()) return;
+        const data = asMap(reply.data) ?? {};
+        // A flag the reply lacks or gives in another type counts as not set.
+        this.haveInvCode = data.haveInvCode === true;
+        this.haveAreaCode = data.haveAreaCode === true;
+        this.wechatBinding = data.wechatBinding === true;
+        this.owner.rebuild();
+        success?.();
+      },
+      { isLoading: false },
+    );
+  }
+
+  /** Binds a WeChat account: one authorisation, one result; the subscription ends with it. */
+  async logintWx(): Promise<void> {
+    const end = () => this.wxHelper.dispose();
+    await this.wxHelper.listenWxResult(
+      (result) => {
+        end();
+        if (!this.owner.isMounted()) return;
+        // Payments and shares are not this binding's answer.
+        if (result === 'share' || result === 'pay') return;
+        this._bindWx(result ?? undefined);
+      },
+      () => {
+        end();
+        if (this.owner.isMounted()) showToast(bindFailed);
+      },
+    );
+    if (!this.owner.isMounted()) return end();
+    await this.wxHelper.sendWxAuth();
+  }
+
+  _bindWx(code: string | undefined): void {
+    if (code === undefined || code === '') {
+      showToast(bindFailed);
+      return;
+    }
+    HttpUtils.post(
+      '/oauth2/app/wx/bind',
+      () => {
+        if (this.owner.isMounted()) this.getUserStatus();
+      },
+      { parameters: { code } },
+    );
+  }
+
+  /** The suggested invitation code; "" when the reply has none. */
+  static getDefaultInvCode(callback: (code: string) => void): void {
+    HttpUtils.get('/user/defaultInviteCode', (reply) => {
+      const data = reply.data;
+      callback(typeof data === 'string' || typeof data === 'number' ? String(data) : '');
+    });
+  }
+
+  /** Binds a region ({"area": code}) or an inviter's code ({"invCode": code}). */
+  static completeUserInfo(isArea: boolean, params: JsonMap, callback: () => void): void {
+    HttpUtils.post(isArea ? '/user/completeInfo/area' : '/user/completeInfo/invCode', () => callback(), {
+      parameters: params,
+    });
+  }
+
+  dispose(): void {
+    this.wxHelper.dispose();
+  }
+}
