@@ -91,4 +91,13 @@ describe('ImageCache over the SQLite index', () => {
     await cache.load('https://x/a.png');
     expect(fetcher).toHaveBeenCalledTimes(2);
   });
+
+  it('sweeping deletes files the index does not know, and keeps the named ones', async () => {
+    const cache = make();
+    await cache.load('https://x/a.png');
+    await dir.write(`${imageCacheFolder}/orphan`, new Blob(['x']));
+    await dir.write(indexFile, new Blob(['db']));
+    await cache.sweep([indexFile]);
+    expect([...dir.files.keys()].sort()).toEqual([index.get('https://x/a.png')!.file, indexFile].sort());
+  });
 });

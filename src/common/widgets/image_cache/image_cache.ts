@@ -84,6 +84,19 @@ export class ImageCache {
     return p;
   }
 
+  /**
+   * Deletes picture files that the index does not know (left behind when the app ended before the
+   * index was saved); `keep` names other files of the folder.
+   */
+  async sweep(keep: readonly string[] = []): Promise<void> {
+    const known = new Set([...this.index.leastRecent(0).map((r) => r.file), ...keep]);
+    const entries = await this.dir.list(imageCacheFolder).catch(() => []);
+    for (const e of entries) {
+      const path = `${imageCacheFolder}/${e.name}`;
+      if (e.type === 'file' && !known.has(path)) await this.dir.remove(path).catch(() => undefined);
+    }
+  }
+
   /** Forgets every picture (the caller deletes the files). */
   clear(): void {
     this.index.clear();

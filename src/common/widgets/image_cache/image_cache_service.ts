@@ -6,9 +6,12 @@ let cachePromise: Promise<ImageCache> | undefined;
 
 /** The app's picture cache; loads SQLite on first use. */
 export function getImageCache(): Promise<ImageCache> {
-  cachePromise ??= import('./sqlite_image_index')
-    .then(({ SqliteImageIndex }) => SqliteImageIndex.open(capacitorCacheDir))
-    .then((index) => new ImageCache(index, capacitorCacheDir));
+  cachePromise ??= import('./sqlite_image_index').then(async ({ SqliteImageIndex, indexFile }) => {
+    const index = await SqliteImageIndex.open(capacitorCacheDir);
+    const cache = new ImageCache(index, capacitorCacheDir);
+    void cache.sweep([indexFile]);
+    return cache;
+  });
   // A failed start may succeed later (a page reload is not needed to retry).
   cachePromise.catch(() => {
     cachePromise = undefined;
