@@ -9,7 +9,8 @@ export function getImageCache(): Promise<ImageCache> {
   cachePromise ??= import('./sqlite_image_index').then(async ({ SqliteImageIndex, indexFile }) => {
     const index = await SqliteImageIndex.open(capacitorCacheDir);
     const cache = new ImageCache(index, capacitorCacheDir);
-    void cache.sweep([indexFile]);
+    // Before any picture is stored, so a file being written is never taken for a stray one.
+    await cache.sweep([indexFile]);
     return cache;
   });
   // A failed start may succeed later (a page reload is not needed to retry).
