@@ -148,6 +148,7 @@ test('a page pushed over another and popped leaves the lower page as it was', as
 test('back closes an open sheet before the page under it', async ({ page }) => {
   await acceptedBefore(page);
   await page.goto('/');
+  await expect(homeTab(page)).toBeVisible();
   await page.evaluate(() => window.__standin.openUrl!('marloapp://app/SearchGoodsPage'));
   await expect(page.getByRole('textbox', { name: '搜索商品' })).toBeVisible();
   await page.evaluate(() => window.__standin.nav!.showSheet('一个底部弹层'));

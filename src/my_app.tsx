@@ -13,8 +13,14 @@ import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { AppLinks } from '@/platform/app_links';
 import styles from './my_app.module.css';
 
-const loadNotice = () => import('@/page/guide/user_auth_agreement');
-const loadTabBar = () => import('@/page/base/base_tab_bar');
+type NoticeModule = typeof import('@/page/guide/user_auth_agreement');
+type TabBarModule = typeof import('@/page/base/base_tab_bar');
+
+// The first screen's code is loaded during start-up and then rendered directly: a lazy view behind
+// Suspense would be revealed only after React's fallback throttle.
+const loaded: { notice?: NoticeModule; tabBar?: TabBarModule } = {};
+const loadNotice = () => import('@/page/guide/user_auth_agreement').then((m) => (loaded.notice = m));
+const loadTabBar = () => import('@/page/base/base_tab_bar').then((m) => (loaded.tabBar = m));
 const UserAuthAgreement = lazy(() => loadNotice().then((m) => ({ default: m.UserAuthAgreement })));
 const BaseTabBar = lazy(() => loadTabBar().then((m) => ({ default: m.BaseTabBar })));
 
@@ -33,14 +39,44 @@ function StartImage() {
 function RootScreen() {
   const ready = useContext(ReadyContext);
   if (!ready) return <StartImage />;
+  const first = AppUtils.isFirstInstall();
+  const Notice = loaded.notice?.UserAuthAgreement ?? UserAuthAgreement;
+  const Tabs = loaded.tabBar?.BaseTabBar ?? BaseTabBar;
   return (
     <Suspense fallback={<StartImage />}>
-      {AppUtils.isFirstInstall() ? <UserAuthAgreement /> : <BaseTabBar fromLaunch />}
+      {first ? <Notice /> : <Tabs fromLaunch />}
+      <FirstScreenShown />
     </Suspense>
   );
 }
 
 let startup: Promise<void> | undefined;
+let sdks: Promise<void> | undefined;
+
+/**
+ * Steps 4 to 6 of start-up: the loading overlay's style, WeChat and the location SDK, in this order.
+ * None of them is awaited, so their code loads once the first screen is up instead of before it.
+ */
+export function startOverlayAndSdks(): Promise<void> {
+  sdks ??= Promise.all([
+    import('@/common/utils/toast_utils'),
+    import('@/third/wx/wx_helper'),
+    import('@/third/location/amap_location'),
+  ]).then(([{ ToastUtils }, { WxHelper }, { AMapLocation }]) => {
+    ToastUtils.configLoading();
+    WxHelper.wxSdkInit();
+    AMapLocation.initSdk();
+  });
+  return sdks;
+}
+
+/** Rendered with the first real screen; starts what start-up left for after it. */
+function FirstScreenShown() {
+  useEffect(() => {
+    void startOverlayAndSdks();
+  }, []);
+  return null;
+}
 
 registerNavigatorStandin();
 
@@ -49,7 +85,9 @@ export function runStartup(): Promise<void> {
   startup ??= (async () => {
     await AppCache.preInit();
     // The first screen's code loads while the rest of start-up runs.
-    void (AppUtils.isFirstInstall() ? loadNotice() : loadTabBar());
+    const firstScreen = (AppUtils.isFirstInstall() ? loadNotice() : loadTabBar()).catch((e: unknown) =>
+      debugPrint('first screen did not load', e),
+    );
     try {
       await AppUtils.getPackage();
     } catch (e) {
@@ -58,22 +96,23 @@ export function runStartup(): Promise<void> {
     const router = new RouteTable();
     RouterTool.configureRoutes(router);
     Application.router = router;
-    // The overlay and the SDK bridges load beside the first screen rather than before it; they
-    // still start in this order: loading overlay, WeChat, location.
-    void Promise.all([
-      import('@/common/utils/toast_utils'),
-      import('@/third/wx/wx_helper'),
-      import('@/third/location/amap_location'),
-    ]).then(([{ ToastUtils }, { WxHelper }, { AMapLocation }]) => {
-      ToastUtils.configLoading();
-      WxHelper.wxSdkInit();
-      AMapLocation.initSdk();
-    });
+    await firstScreen;
   })();
   return startup;
 }
 
 let _initialUriIsHandled = false;
+let liveRoots = 0;
+
+// Once no root view is left (StrictMode's trial unmount remounts at once), the location service ends.
+function releaseLocationWhenGone() {
+  setTimeout(() => {
+    if (liveRoots > 0) return;
+    void import('@/third/location/amap_location').then(({ AMapLocation }) =>
+      AMapLocation.getInstance().dispose(),
+    );
+  }, 0);
+}
 
 function dispatch(link: string) {
   dispatchLink(link, APPConstants.deepLinkScheme, APPConstants.wxH5PayReturnPrefix);
@@ -82,6 +121,7 @@ function dispatch(link: string) {
 /** Forgets the once-per-process marks; tests use it to simulate a new process. */
 export function resetStartupForTests(): void {
   startup = undefined;
+  sdks = undefined;
   _initialUriIsHandled = false;
 }
 
@@ -89,12 +129,15 @@ export function resetStartupForTests(): void {
 export function MyApp() {
   const [ready, setReady] = useState(false);
   useState(() => {
+    // Start-up begins when the root state is created; the view does not wait for it.
+    void runStartup();
     // The root screen is the navigator's first entry; a later root view keeps the stack it finds.
     if (navigatorStore.depth === 0) navigatorStore.reset(<RootScreen />);
   });
 
   useEffect(() => {
     let mounted = true;
+    liveRoots++;
     let unlisten: (() => void) | undefined;
     void runStartup().then(async () => {
       if (!mounted) return;
@@ -124,7 +167,9 @@ export function MyApp() {
     });
     return () => {
       mounted = false;
+      liveRoots--;
       unlisten?.();
+      releaseLocationWhenGone();
     };
   }, []);
 

@@ -56,7 +56,7 @@ describe('AppUtils sign-in and first launch', () => {
   afterEach(() => bus.off('logOut', onLogOut));
   const onLogOut = vi.fn();
 
-  it('is signed in only with a non-empty token, and signed out after logoutClearInfo', () => {
+  it('is signed in only with a non-empty token, and signed out after logoutClearInfo', async () => {
     const setUserId = vi.spyOn(AdSdk, 'setUserId');
     bus.on('logOut', onLogOut);
     expect(AppUtils.isLogin()).toBe(false);
@@ -67,7 +67,7 @@ describe('AppUtils sign-in and first launch', () => {
     AppUtils.logoutClearInfo();
     expect(AppUtils.isLogin()).toBe(false);
     expect(AppUtils.getToken()).toBe('');
-    expect(setUserId).toHaveBeenCalledWith('');
+    await vi.waitFor(() => expect(setUserId).toHaveBeenCalledWith(''));
     expect(onLogOut).toHaveBeenCalledWith('');
   });
 

@@ -1,7 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { createElement, lazy } from 'react';
-import { AdSdk } from '@/ad/ad_sdk';
 import { bus } from '@/common/bus/event_bus_helper';
 import { navigatorStore, type NavigatorStore } from '@/common/router/navigator_store';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
@@ -107,7 +106,8 @@ export class AppUtils {
 
   static logoutClearInfo(): void {
     AppUtils.setToken('');
-    AdSdk.setUserId('');
+    // The ad bridge loads on first use; the sign-out itself is not held up by it.
+    void import('@/ad/ad_sdk').then(({ AdSdk }) => AdSdk.setUserId(''));
     bus.emit('logOut', '');
   }
 

@@ -1,0 +1,155 @@
+// Start-up and memory figures of the built app: `npm run bench` builds it first.
+import { readFileSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { buildServer } from '../dev-service/server.ts';
+import { findChromium } from '../scripts/find_chromium.mjs';
+
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const CYCLES = 50;
+const WARM_UP = 100;
+const appDir = resolve(process.env.BENCH_DIST ?? 'dist');
+
+interface Launch {
+  ms: number;
+  jsGzip: number;
+  cssGzip: number;
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+const gzipCache = new Map<string, number>();
+function gzipBytes(pathname: string): number {
+  let n = gzipCache.get(pathname);
+  if (n === undefined) {
+    const file = resolve(appDir, `.${decodeURIComponent(pathname)}`);
+    n = existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
+    gzipCache.set(pathname, n);
+  }
+  return n;
+}
+
+// Marks the moment the first screen's element is in the page. A plain script text, so the
+// compiler's helpers never end up inside the page.
+const watchFirstScreen = (selector: string, text: string) => `
+  (() => {
+    const check = () => {
+      const el = document.querySelector(${JSON.stringify(selector)});
+      if (window.__firstScreen === undefined && el && (el.textContent || '').includes(${JSON.stringify(text)})) {
+        window.__firstScreen = performance.now();
+        observer.disconnect();
+      }
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();
+`;
+
+async function throttled(browser: Browser, firstLaunch: boolean): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (!firstLaunch) {
+    await page.addInitScript("localStorage.setItem('CapacitorStorage.firstKey', 'firstKey')");
+  }
+  return page;
+}
+
+async function launch(browser: Browser, base: string, firstLaunch: boolean): Promise<Launch> {
+  const page = await throttled(browser, firstLaunch);
+  // The notice's buttons, or the tab bar of the root tab page.
+  await page.addInitScript(
+    firstLaunch ? watchFirstScreen('#root', '同意并继续') : watchFirstScreen('nav[role="tablist"]', '首页'),
+  );
+  await page.goto(base);
+  await page.waitForFunction(
+    () => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined,
+  );
+  const { at, resources } = await page.evaluate(() => {
+    const at = (window as unknown as { __firstScreen: number }).__firstScreen;
+    const resources = performance
+      .getEntriesByType('resource')
+      .map((e) => e as PerformanceResourceTiming)
+      .filter((e) => e.responseEnd <= at)
+      .map((e) => new URL(e.name).pathname);
+    resources.push(location.pathname === '/' ? '/index.html' : location.pathname);
+    return { at, resources };
+  });
+  const sum = (ext: string) => resources.filter((p) => p.endsWith(ext)).reduce((n, p) => n + gzipBytes(p), 0);
+  await page.context().close();
+  return { ms: at, jsGzip: sum('.js'), cssGzip: sum('.css') };
+}
+
+async function heapAfterCycles(browser: Browser, base: string): Promise<{ before: number; after: number }> {
+  const page = await throttled(browser, false);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto(base);
+  await page.waitForSelector('nav[role="tablist"]');
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  // Warm-up cycles first: the page's code loads and the engine's caches fill before the baseline.
+  await page.evaluate((n) => window.__standin.nav!.cycle(n), WARM_UP);
+  const before = await heap();
+  await page.evaluate((n) => window.__standin.nav!.cycle(n), CYCLES);
+  const after = await heap();
+  await page.context().close();
+  return { before, after };
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+async function main() {
+  if (!existsSync(resolve(appDir, 'index.html')))
+    throw new Error(`no built app in ${appDir}; run "npm run bench"`);
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium was not found; install it or set CHROMIUM_PATH');
+
+  const { app } = await buildServer({ controls: true, appDir });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const base = `http://127.0.0.1:${port}/`;
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    for (const [label, first] of [
+      ['first launch (privacy notice)', true],
+      ['later launch (root tab page)', false],
+    ] as const) {
+      await launch(browser, base, first); // warm the server's file cache
+      const runs: Launch[] = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await launch(browser, base, first));
+      console.log(
+        `${label}: first screen ${median(runs.map((r) => r.ms)).toFixed(0)} ms (median of ${RUNS}, CPU ${CPU_SLOWDOWN}x slower; target < 700 ms)`,
+      );
+      console.log(
+        `${label}: loaded before the first screen ${kb(median(runs.map((r) => r.jsGzip)))} gzip JS (target < 120 KB), ${kb(median(runs.map((r) => r.cssGzip)))} gzip CSS`,
+      );
+    }
+    const { before, after } = await heapAfterCycles(browser, base);
+    console.log(
+      `JS heap after ${CYCLES} push/pop cycles: ${kb(after)} (after ${WARM_UP} warm-up cycles ${kb(before)}, growth ${kb(after - before)})`,
+    );
+    try {
+      const { runEnvelopeBench } = await import('./envelope_bench.ts');
+      console.log(await runEnvelopeBench());
+    } catch (e) {
+      console.log(`envelope bench skipped: ${String(e)}`);
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
+await main();
