@@ -10,15 +10,17 @@ import { AppCache } from '@/common/utils/app_cache';
 import { AppUtils } from '@/common/utils/app_utils';
 import { debugPrint } from '@/common/utils/log_utils';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
+import type { BaseTabBar as TabBarView } from '@/page/base/base_tab_bar';
+import type { UserAuthAgreement as NoticeView } from '@/page/guide/user_auth_agreement';
 import { AppLinks } from '@/platform/app_links';
 import styles from './my_app.module.css';
 
-type NoticeModule = typeof import('@/page/guide/user_auth_agreement');
-type TabBarModule = typeof import('@/page/base/base_tab_bar');
-
 // The first screen's code is loaded during start-up and then rendered directly: a lazy view behind
 // Suspense would be revealed only after React's fallback throttle.
-const loaded: { notice?: NoticeModule; tabBar?: TabBarModule } = {};
+const loaded: {
+  notice?: { UserAuthAgreement: typeof NoticeView };
+  tabBar?: { BaseTabBar: typeof TabBarView };
+} = {};
 const loadNotice = () => import('@/page/guide/user_auth_agreement').then((m) => (loaded.notice = m));
 const loadTabBar = () => import('@/page/base/base_tab_bar').then((m) => (loaded.tabBar = m));
 const UserAuthAgreement = lazy(() => loadNotice().then((m) => ({ default: m.UserAuthAgreement })));
