@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '@/common/bus/event_bus_helper';
@@ -6,6 +6,7 @@ import { navigatorStore, NavigatorView } from '@/common/router/navigator';
 import { AppCache } from '@/common/utils/app_cache';
 import { AppUtils } from '@/common/utils/app_utils';
 import { BaseTabBar } from './base_tab_bar';
+import { getRefreshDefaults, resetRefreshDefaults } from './refresh_defaults';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const selected = (name: string) => tab(name).getAttribute('aria-selected');
@@ -24,10 +25,13 @@ async function showTabs() {
 }
 
 describe('BaseTabBar', () => {
-  it('writes the first-launch mark when created', async () => {
+  it("writes the first-launch mark when created and sets the lists' defaults after its first frame", async () => {
+    resetRefreshDefaults();
     expect(AppUtils.isFirstInstall()).toBe(true);
     await showTabs();
     expect(AppUtils.isFirstInstall()).toBe(false);
+    await waitFor(() => expect(getRefreshDefaults().header?.pullingText).toBe('下拉刷新'));
+    expect(getRefreshDefaults().footerColor).toBe('#666666');
   });
 
   it.each([

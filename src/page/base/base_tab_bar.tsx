@@ -3,6 +3,7 @@ import { bus } from '@/common/bus/event_bus_helper';
 import { AppUtils } from '@/common/utils/app_utils';
 import { useIsMounted } from '@/common/utils/use_lifetime';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
+import { setDefaultRefreshHeaderFooter } from '@/page/base/refresh_defaults';
 import { GameStoreHomePage } from '@/page/games/page/game_store_home_page';
 import styles from './base_tab_bar.module.css';
 
@@ -34,7 +35,12 @@ export function BaseTabBar({ fromLaunch }: { fromLaunch: boolean }) {
     };
     bus.on('homeTab', change);
     AppUtils.setInstall();
-    return () => bus.off('homeTab', change);
+    // The lists' default header and footer are set once the first frame is drawn.
+    const frame = requestAnimationFrame(() => setDefaultRefreshHeaderFooter());
+    return () => {
+      cancelAnimationFrame(frame);
+      bus.off('homeTab', change);
+    };
   }, [isMounted]);
 
   const onTap = (i: number) => {
