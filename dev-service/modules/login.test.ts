@@ -165,3 +165,10 @@ describe('account', () => {
     expect((await get('/user/status', token)).data).toMatchObject({ wechatBinding: true });
   });
 });
+
+it('serves the stand-in customer-service chat at its client address', async () => {
+  const res = await app.inject({ url: '/h5/service_chat/client?k=5f1c0a9e7b3d4c2a8e6f0b1d3c5a7e9f&wp=1' });
+  expect(res.statusCode).toBe(200);
+  expect(res.headers['content-type']).toMatch(/^text\/html/);
+  expect(res.body).toContain('在线客服');
+});
