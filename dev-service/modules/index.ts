@@ -4,6 +4,7 @@ import { dict } from './dict.ts';
 import { goods } from './goods.ts';
 import { home } from './home.ts';
 import { login } from './login.ts';
+import { web } from './web.ts';
 
 /** Every part of the development service; a feature adds its module here. */
 export const modules: ServiceModule[] = [
@@ -12,4 +13,5 @@ export const modules: ServiceModule[] = [
   login as ServiceModule,
   goods as ServiceModule,
   address as ServiceModule,
+  web as ServiceModule,
 ];

@@ -1,0 +1,42 @@
+import type { ServiceModule } from '../context.ts';
+import { fail, ok } from '../envelope.ts';
+
+interface WebState {
+  /** The Taobao authorisation code bound to each user. */
+  taobaoBound: Record<string, string>;
+}
+
+/** The partner logins of the web pages and the Taobao binding. */
+export const web: ServiceModule<WebState> = {
+  name: 'web',
+  seed: () => ({ taobaoBound: {} }),
+  routes(app, ctx) {
+    // The travel partner's page, an H5 route the app puts below its web base.
+    app.get('/air/ticket/:id/generateAuthUrl', async (request, reply) => {
+      if (ctx.auth.require(request, reply) === undefined) return reply;
+      const { id } = request.params as { id: string };
+      return ok({ authUrl: `/partner/ticket.html?ticket=${encodeURIComponent(id)}` });
+    });
+
+    app.get('/equity/get/login/pomakel', async (request, reply) => {
+      const user = ctx.auth.require(request, reply);
+      if (user === undefined) return reply;
+      return ok({ authCode: `kv-${user}`, platformType: 'lumora' });
+    });
+
+    app.get('/equity/get/login', async (request, reply) => {
+      const user = ctx.auth.require(request, reply);
+      if (user === undefined) return reply;
+      return ok(`hk-${user}`);
+    });
+
+    app.post('/user/bindTaobao', async (request, reply) => {
+      const user = ctx.auth.require(request, reply);
+      if (user === undefined) return reply;
+      const code = (request.body as { code?: unknown } | null)?.code;
+      if (typeof code !== 'string' || code === '') return fail(400, '授权码无效');
+      ctx.state<WebState>('web').taobaoBound[user] = code;
+      return ok(null);
+    });
+  },
+};
