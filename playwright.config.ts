@@ -6,6 +6,8 @@ const port = Number(process.env.E2E_PORT ?? 4179);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  // One output folder per build folder, so parallel runs keep their traces apart.
+  outputDir: `test-results/${process.env.E2E_DIST ?? 'dist'}`,
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
