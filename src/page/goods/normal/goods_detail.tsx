@@ -1,17 +1,86 @@
-import { useEffect } from 'react';
-import { showToast } from '@/common/utils/toast_utils';
-import { StandinPage } from '@/page/base/standin_page';
+import { useEffect, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { AppColor } from '@/common/colors/app_color';
+import { backAppBar } from '@/page/base/app_bar';
+import { sendCity } from '@/page/goods/normal/goods_detail_logic';
+import { GoodsDetailState } from '@/page/goods/normal/goods_detail_state';
+import { SkuAlertView } from '@/page/goods/normal/sku/sku_alert_view';
+import { SkuDrawer } from '@/page/goods/normal/sku/sku_drawer';
+import { GoodsBannerView } from '@/page/goods/normal/widget/goods_banner_view';
+import { GoodsBaseInfo } from '@/page/goods/normal/widget/goods_base_info';
+import { GoodsBottomView } from '@/page/goods/normal/widget/goods_bottom_view';
+import { GoodsBuyInfo } from '@/page/goods/normal/widget/goods_buy_info';
+import { GoodsDetailHeader } from '@/page/goods/normal/widget/goods_detail_header';
+import { sanitizeHtml } from '@/page/web/sanitize_html';
+import styles from './goods_detail.module.css';
 
 export interface GoodsDetailProps {
   goodsId?: string | null;
   skuId?: string | null;
 }
 
-/** Stand-in until the real page lands here. */
+const theme = { '--theme': AppColor.themeColor, '--back': AppColor.backColor } as CSSProperties;
+
+/** The page of one group-buy goods: pictures, prices, SKU, delivery, description and buying. */
 export function GoodsDetail({ goodsId, skuId }: GoodsDetailProps) {
-  const missing = goodsId == null || goodsId === '';
+  const [, setRevision] = useState(0);
+  const [s] = useState(() => new GoodsDetailState(goodsId, skuId, () => setRevision((r) => r + 1)));
+
   useEffect(() => {
-    if (missing) showToast('参数错误');
-  }, [missing]);
-  return <StandinPage name="GoodsDetail" values={{ goodsId, skuId }} />;
+    s.attach();
+    return () => s.dispose();
+  }, [s]);
+
+  const detail = s.goodsDetail;
+  const imgList = detail?.merchandiseImgList ?? [];
+  const html = detail ? sanitizeHtml(detail.detailMobileHtml ?? '') : '';
+
+  return (
+    <div className={styles.page} style={theme} data-page="GoodsDetail">
+      {backAppBar('商品详情', {
+        rightImgPath: 'goods/share_icon',
+        rightText: '分享',
+        rightItemSize: { width: 22, height: 22 },
+        rightItemCallBack: () => s.shareGoodsMethod(),
+      })}
+      <div className={styles.body}>
+        <div className={styles.scroll}>
+          {detail && (
+            <>
+              {imgList.length > 0 && <GoodsBannerView imgList={imgList} />}
+              <GoodsBaseInfo goodsDetail={detail} selectedSku={s.selectedSku} />
+              <GoodsBuyInfo
+                selectedSku={s.selectedSku}
+                sendCity={sendCity(detail.deliveryRes?.address)}
+                address={s.userAddress?.fullAddress}
+                merchandiseServe={detail.merchandiseServe}
+                dvyfee={s.dvyfee}
+                onItemClick={(row) => s.onItemClick(row)}
+              />
+              <GoodsDetailHeader />
+              {/* Service HTML, sanitised: no scripts, handlers or foreign picture schemes. */}
+              <div
+                className={styles.html}
+                data-testid="goods-html"
+                dangerouslySetInnerHTML={{ __html: html }}
+              />
+            </>
+          )}
+        </div>
+        <GoodsBottomView onBuyClick={() => s.onBuyClick()} sendable={s.sendable} hasStock={s.hasStock} />
+      </div>
+      {detail && (
+        <SkuDrawer visible={s.isDrawerOpen} onClose={() => s.closeDrawer()}>
+          <SkuAlertView
+            goodsDetail={detail}
+            productModel={s.productModel}
+            onClose={() => s.closeDrawer()}
+            onBuy={() => s.sureBuyGoodsMethod()}
+            onSkuChanged={(sku) => s.onSkuChanged(sku)}
+            onCountChanged={(n) => s.onCountChanged(n)}
+          />
+        </SkuDrawer>
+      )}
+    </div>
+  );
 }
