@@ -175,3 +175,26 @@ test('a Taobao authorisation binds its code only with the state the app sent', a
   expect(await requestsTo(service, '/user/bindTaobao')).toHaveLength(1);
   await expect(webPages(page)).toHaveCount(2);
 });
+
+test('an H5 payment returns through the app link to the page it came from (iOS)', async ({ page }) => {
+  // WeChat Pay's checkout is outside this machine; a stub answers in its place.
+  const checkouts: string[] = [];
+  await page.route('https://wx.tenpay.com/**', (route) => {
+    checkouts.push(route.request().url());
+    return route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<title>微信支付收银台</title><p>收银台</p>',
+    });
+  });
+  await page.evaluate(() => window.__standin.platform!.set('ios'));
+  await openWeb(page, '/index.html');
+  await expect(titleOf(page)).toHaveText('活动中心');
+  await frameOf(page).getByRole('link', { name: '微信H5支付' }).click();
+  await expect(frameOf(page).getByText('收银台')).toBeVisible();
+  expect(checkouts).toHaveLength(1);
+  expect(checkouts[0]).toMatch(/&redirect_url=mrl\.127\.0\.0\.1:\/\/$/);
+
+  await page.evaluate(() => window.__standin.openUrl!('mrl.127.0.0.1://'));
+  await expect(titleOf(page)).toHaveText('支付结果');
+  await expect(webPages(page)).toHaveCount(1);
+});
