@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, requestsTo, test } from './fixtures';
 
 const notice = (page: Page) => page.getByText('感谢您对Pavona一直以来的信任');
 const homeTab = (page: Page) => page.getByRole('tab', { name: '首页' });
@@ -89,31 +89,33 @@ test('"我的" while signed in shows the profile tab', async ({ page }) => {
 test.describe('deep links', () => {
   const link = 'marloapp://app/GoodsDetail?goodsId=12&skuId=3';
 
-  test('a link from the platform opens the goods page after 1000 ms', async ({ page }) => {
+  const goodsPage = (page: Page) => page.getByRole('heading', { name: '商品详情' });
+
+  test('a link from the platform opens the goods page after 1000 ms', async ({ page, service }) => {
     await page.clock.install();
     await acceptedBefore(page);
     await page.goto('/');
     await expect(homeTab(page)).toBeVisible();
     await page.evaluate((l) => window.__standin.openUrl!(l), link);
     await page.clock.runFor(900);
-    await expect(page.getByRole('heading', { name: 'GoodsDetail' })).toHaveCount(0);
+    await expect(goodsPage(page)).toHaveCount(0);
     await page.clock.runFor(200);
-    await expect(page.getByRole('heading', { name: 'GoodsDetail' })).toBeVisible();
-    await expect(page.getByText('goodsId: 12')).toBeVisible();
-    await expect(page.getByText('skuId: 3')).toBeVisible();
+    await expect(goodsPage(page)).toBeVisible();
+    await expect.poll(async () => (await requestsTo(service, '/merchandise/detail/12')).length).toBe(1);
   });
 
-  test('the launch link opens the goods page after 1000 ms, once', async ({ page }) => {
+  test('the launch link opens the goods page after 1000 ms, once', async ({ page, service }) => {
     await page.clock.install();
     await acceptedBefore(page);
     await page.goto(`/?launchUrl=${encodeURIComponent(link)}`);
     await expect(homeTab(page)).toBeVisible();
     await page.clock.runFor(900);
-    await expect(page.getByRole('heading', { name: 'GoodsDetail' })).toHaveCount(0);
+    await expect(goodsPage(page)).toHaveCount(0);
     await page.clock.runFor(200);
-    await expect(page.getByText('goodsId: 12')).toBeVisible();
+    await expect(goodsPage(page)).toBeVisible();
     await page.clock.runFor(5000);
-    await expect(page.getByRole('heading', { name: 'GoodsDetail' })).toHaveCount(1);
+    await expect(goodsPage(page)).toHaveCount(1);
+    expect(await requestsTo(service, '/merchandise/detail/12')).toHaveLength(1);
   });
 
   test('a goods link without a goods id shows "参数错误"', async ({ page }) => {
@@ -136,11 +138,11 @@ test('a page pushed over another and popped leaves the lower page as it was', as
   await box.fill('鸡蛋');
   const scroller = page.locator('[data-entry="page"]').last();
   await scroller.evaluate((el) => el.scrollTo(0, 600));
-  await page.evaluate(() => window.__standin.openUrl!('marloapp://app/GoodsDetail?goodsId=5'));
-  await expect(page.getByText('goodsId: 5')).toBeVisible();
+  await page.evaluate(() => window.__standin.openUrl!('marloapp://app/SettingPage?goodsId=5'));
+  await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
   await expect(box).toBeHidden();
   await page.goBack();
-  await expect(page.getByText('goodsId: 5')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '设置' })).toHaveCount(0);
   await expect(box).toHaveValue('鸡蛋');
   await expect(page.locator('[data-entry="page"]').last()).toHaveJSProperty('scrollTop', 600);
 });

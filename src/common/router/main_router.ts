@@ -1,34 +1,25 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import type { IRouterProvider } from './i_router_provider';
+import { lazyPage } from './lazy_page';
 import { firstParam, type RouteTable } from './route_table';
 
 // Route pages load on first use, so none of them weighs on start-up.
-const NewHomePage = lazy(() => import('@/page/home/new_home_page').then((m) => ({ default: m.NewHomePage })));
-const OrderPageNew = lazy(() =>
-  import('@/page/order/order_page_new').then((m) => ({ default: m.OrderPageNew })),
+const NewHomePage = lazyPage(() => import('@/page/home/new_home_page').then((m) => m.NewHomePage));
+const OrderPageNew = lazyPage(() => import('@/page/order/order_page_new').then((m) => m.OrderPageNew));
+const MyPage = lazyPage(() => import('@/page/my/my_page').then((m) => m.MyPage));
+const ShoppingCenterPage = lazyPage(() =>
+  import('@/page/home/hypemarket/shopping_center_page').then((m) => m.ShoppingCenterPage),
 );
-const MyPage = lazy(() => import('@/page/my/my_page').then((m) => ({ default: m.MyPage })));
-const ShoppingCenterPage = lazy(() =>
-  import('@/page/home/hypemarket/shopping_center_page').then((m) => ({ default: m.ShoppingCenterPage })),
+const SmsLoginPage = lazyPage(() => import('@/page/login/sms_login_page').then((m) => m.SmsLoginPage));
+const SearchGoodsPage = lazyPage(() =>
+  import('@/page/home/search_goods_page').then((m) => m.SearchGoodsPage),
 );
-const SmsLoginPage = lazy(() =>
-  import('@/page/login/sms_login_page').then((m) => ({ default: m.SmsLoginPage })),
+const ChickGamePage = lazyPage(() => import('@/page/games/chick_game_page').then((m) => m.ChickGamePage));
+const SettingPage = lazyPage(() => import('@/page/my/setting/setting_test_page').then((m) => m.SettingPage));
+const LocalGoodsDetail = lazyPage(() =>
+  import('@/page/goods/local/local_goods_detail').then((m) => m.LocalGoodsDetail),
 );
-const SearchGoodsPage = lazy(() =>
-  import('@/page/home/search_goods_page').then((m) => ({ default: m.SearchGoodsPage })),
-);
-const ChickGamePage = lazy(() =>
-  import('@/page/games/chick_game_page').then((m) => ({ default: m.ChickGamePage })),
-);
-const SettingPage = lazy(() =>
-  import('@/page/my/setting/setting_test_page').then((m) => ({ default: m.SettingPage })),
-);
-const LocalGoodsDetail = lazy(() =>
-  import('@/page/goods/local/local_goods_detail').then((m) => ({ default: m.LocalGoodsDetail })),
-);
-const GoodsDetail = lazy(() =>
-  import('@/page/goods/normal/goods_detail').then((m) => ({ default: m.GoodsDetail })),
-);
+const GoodsDetail = lazyPage(() => import('@/page/goods/normal/goods_detail').then((m) => m.GoodsDetail));
 
 /** The app's named routes. */
 export class MainRouter implements IRouterProvider {

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { lazyPage } from './lazy_page';
 import { NavigatorStore, RouteObserver } from './navigator_store';
 
 const page = (name: string) => createElement('div', null, name);
@@ -79,5 +80,37 @@ describe('NavigatorStore', () => {
     off();
     store.push(page('b'));
     expect(l).toHaveBeenCalledTimes(2);
+  });
+
+  it('puts a lazily loaded page on the stack once its code is there, keeping the order of later pushes', async () => {
+    let finish!: () => void;
+    const Late = lazyPage<object>(
+      () => new Promise((r) => (finish = () => r(() => createElement('div', null, 'late')))),
+    );
+    const { store } = stackOf('root');
+    store.push(createElement(Late));
+    store.push(page('after'));
+    expect(store.depth).toBe(1);
+    finish();
+    await vi.waitFor(() => expect(store.depth).toBe(3));
+    expect(store.getSnapshot()[1].element.type).toBe(Late);
+    expect(names(store)[2]).toBe('after');
+    // Once loaded, the page goes on at once.
+    store.push(createElement(Late));
+    expect(store.depth).toBe(4);
+  });
+
+  it('drops a page whose code fails to load, and tries again next time', async () => {
+    let calls = 0;
+    const Flaky = lazyPage<object>(() =>
+      ++calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(() => null),
+    );
+    const { store } = stackOf('root');
+    store.push(createElement(Flaky));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.depth).toBe(1);
+    store.push(createElement(Flaky));
+    await vi.waitFor(() => expect(store.depth).toBe(2));
+    expect(calls).toBe(2);
   });
 });

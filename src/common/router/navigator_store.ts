@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import { debugPrint } from '@/common/utils/log_utils';
+import { pendingCode } from './lazy_page';
 
 /** Pages fill the screen; dialogs and sheets show over the page below them. */
 export type EntryKind = 'page' | 'dialog' | 'sheet';
@@ -79,6 +81,30 @@ export class NavigatorStore {
     return { key: this.nextKey++, kind, element, onPop };
   }
 
+  // Changes wait for the code of lazily loaded pages, and keep their order while they wait.
+  private queue: Promise<void> | undefined;
+  private queued = 0;
+
+  private apply(element: ReactElement, change: () => void): void {
+    const code = pendingCode(element);
+    if (!code && this.queued === 0) {
+      change();
+      return;
+    }
+    this.queued++;
+    const run = () => {
+      this.queued--;
+      change();
+    };
+    const prev = this.queue ?? Promise.resolve();
+    this.queue = prev.then(() =>
+      (code ?? Promise.resolve()).then(run, (e: unknown) => {
+        this.queued--;
+        debugPrint('page code did not load', e);
+      }),
+    );
+  }
+
   private set(entries: readonly StackEntry[]): void {
     this.entries = entries;
     this.observer.update(entries);
@@ -87,12 +113,13 @@ export class NavigatorStore {
 
   /** Starts the stack afresh with one page. */
   reset(element: ReactElement): void {
-    this.set([this.make(element, 'page')]);
+    const entry = this.make(element, 'page');
+    this.apply(element, () => this.set([entry]));
   }
 
   push(element: ReactElement, opts: { kind?: EntryKind; onPop?: (result: unknown) => void } = {}): number {
     const entry = this.make(element, opts.kind ?? 'page', opts.onPop);
-    this.set([...this.entries, entry]);
+    this.apply(element, () => this.set([...this.entries, entry]));
     return entry.key;
   }
 
@@ -116,7 +143,8 @@ export class NavigatorStore {
 
   /** Replaces the top entry by a new page. */
   replace(element: ReactElement): void {
-    this.set([...this.entries.slice(0, -1), this.make(element, 'page')]);
+    const entry = this.make(element, 'page');
+    this.apply(element, () => this.set([...this.entries.slice(0, -1), entry]));
   }
 
   /** Makes the new page the only one. */

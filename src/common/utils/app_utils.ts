@@ -1,17 +1,16 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import { bus } from '@/common/bus/event_bus_helper';
+import { lazyPage } from '@/common/router/lazy_page';
 import { navigatorStore, type NavigatorStore } from '@/common/router/navigator_store';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { AppCache } from '@/common/utils/app_cache';
 import { delay } from '@/common/utils/delay';
 import { debugPrint } from '@/common/utils/log_utils';
 
-const SmsLoginPage = lazy(() =>
-  import('@/page/login/sms_login_page').then((m) => ({ default: m.SmsLoginPage })),
-);
-const BaseTabBar = lazy(() => import('@/page/base/base_tab_bar').then((m) => ({ default: m.BaseTabBar })));
+const SmsLoginPage = lazyPage(() => import('@/page/login/sms_login_page').then((m) => m.SmsLoginPage));
+const BaseTabBar = lazyPage(() => import('@/page/base/base_tab_bar').then((m) => m.BaseTabBar));
 
 /** The app's package facts; on the web build the build number is a build setting. */
 export interface PackageInfo {

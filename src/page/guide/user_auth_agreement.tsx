@@ -1,12 +1,13 @@
-import { lazy, useEffect } from 'react';
+import { useEffect } from 'react';
+import { lazyPage } from '@/common/router/lazy_page';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { exitApp } from '@/platform/app_exit';
 import { baseAppBar } from '@/page/base/app_bar';
 import { AMapLocation } from '@/third/location/amap_location';
 import styles from './user_auth_agreement.module.css';
 
-const BaseTabBar = lazy(() => import('@/page/base/base_tab_bar').then((m) => ({ default: m.BaseTabBar })));
-const BaseHtml = lazy(() => import('@/page/web/base_html').then((m) => ({ default: m.BaseHtml })));
+const BaseTabBar = lazyPage(() => import('@/page/base/base_tab_bar').then((m) => m.BaseTabBar));
+const BaseHtml = lazyPage(() => import('@/page/web/base_html').then((m) => m.BaseHtml));
 
 const lines = [
   '1.为向您提供交易相关基本功能，我们会收集使用必要的信息',
