@@ -87,16 +87,40 @@ async function launch(browser: Browser, base: string, firstLaunch: boolean): Pro
   return { ms: at, jsGzip: sum('.js'), cssGzip: sum('.css') };
 }
 
-async function heapAfterCycles(browser: Browser, base: string): Promise<{ before: number; after: number }> {
+interface Heap {
+  used: number;
+  /** Live objects besides the engine's compiled code, from a heap snapshot. */
+  objects: number;
+}
+
+async function heapAfterCycles(browser: Browser, base: string): Promise<{ before: Heap; after: Heap }> {
   const page = await throttled(browser, false);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.goto(base);
   await page.waitForSelector('nav[role="tablist"]');
-  const heap = async () => {
+  const heap = async (): Promise<Heap> => {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    let text = '';
+    const onChunk = (e: { chunk: string }) => (text += e.chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    const snap = JSON.parse(text) as {
+      snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+      nodes: number[];
+    };
+    const fields = snap.snapshot.meta.node_fields;
+    const typeAt = fields.indexOf('type');
+    const sizeAt = fields.indexOf('self_size');
+    const code = snap.snapshot.meta.node_types[0].indexOf('code');
+    let objects = 0;
+    for (let i = 0; i < snap.nodes.length; i += fields.length) {
+      if (snap.nodes[i + typeAt] !== code) objects += snap.nodes[i + sizeAt];
+    }
+    return { used, objects };
   };
   // Warm-up cycles first: the page's code loads and the engine's caches fill before the baseline.
   await page.evaluate((n) => window.__standin.nav!.cycle(n), WARM_UP);
@@ -138,7 +162,7 @@ async function main() {
     }
     const { before, after } = await heapAfterCycles(browser, base);
     console.log(
-      `JS heap after ${CYCLES} push/pop cycles: ${kb(after)} (after ${WARM_UP} warm-up cycles ${kb(before)}, growth ${kb(after - before)})`,
+      `JS heap after ${CYCLES} push/pop cycles: ${kb(after.used)} (after ${WARM_UP} warm-up cycles ${kb(before.used)}, growth ${kb(after.used - before.used)}); objects besides compiled code: growth ${kb(after.objects - before.objects)}`,
     );
     try {
       const { runEnvelopeBench } = await import('./envelope_bench.ts');
