@@ -152,6 +152,13 @@ export class NavigatorStore {
     this.reset(element);
   }
 
+  /** Empties the stack, as at process start (tests). */
+  resetForTests(): void {
+    this.queue = undefined;
+    this.queued = 0;
+    this.set([]);
+  }
+
   /** Pops entries until the first one is on top. */
   popToRoot(): void {
     if (this.entries.length < 2) return;
