@@ -4,6 +4,7 @@ import { dict } from './dict.ts';
 import { goods } from './goods.ts';
 import { home } from './home.ts';
 import { login } from './login.ts';
+import { storeHome } from './store_home.ts';
 import { web } from './web.ts';
 
 /** Every part of the development service; a feature adds its module here. */
@@ -14,4 +15,5 @@ export const modules: ServiceModule[] = [
   goods as ServiceModule,
   address as ServiceModule,
   web as ServiceModule,
+  storeHome as ServiceModule,
 ];

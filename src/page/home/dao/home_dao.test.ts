@@ -41,3 +41,40 @@ describe('HomeDao.getHomeOpenStatus', () => {
     },
   );
 });
+
+describe('HomeDao.getRecommendCommunityData', () => {
+  it('reads every promotion in reply order and numbers it from 0', () => {
+    vi.mocked(HttpUtils.get).mockImplementation((_path: string, success: SuccessCallback) =>
+      success({ code: 200, data: { list: [{ id: 7, visitNum: '12' }, { id: 8 }] } }),
+    );
+    const success = vi.fn();
+    HomeDao.getRecommendCommunityData({ pageNum: 1, pageSize: 10 }, success);
+    const [path, , opts] = vi.mocked(HttpUtils.get).mock.lastCall!;
+    expect(path).toBe('/activity/community/list/byBuyer');
+    expect(opts).toEqual({ parameters: { pageNum: 1, pageSize: 10 } });
+    const list = success.mock.calls[0][0];
+    expect(
+      list.map((c: { id: number; index: number; visitNum: number | null }) => [c.id, c.index, c.visitNum]),
+    ).toEqual([
+      [7, 0, 12],
+      [8, 1, null],
+    ]);
+  });
+});
+
+describe('HomeDao.getAdEnableStatus', () => {
+  it.each([
+    [{ isShowBannerAd: true, isShowRewardVideoAd: true, isShowInterstitialAd: true }, [true, true, true]],
+    [{ isShowBannerAd: true }, [true, false, false]],
+    [{ isShowInterstitialAd: 'true' }, [false, false, false]],
+    [null, [false, false, false]],
+  ])('reads %j', (data, [banner, rewardVideo, interstitial]) => {
+    vi.mocked(HttpUtils.get).mockImplementation((_path: string, success: SuccessCallback) =>
+      success({ code: 200, data }),
+    );
+    const success = vi.fn();
+    HomeDao.getAdEnableStatus(success);
+    expect(vi.mocked(HttpUtils.get).mock.lastCall?.[0]).toBe('/task/center/enableStatus');
+    expect(success).toHaveBeenCalledWith({ banner, rewardVideo, interstitial });
+  });
+});

@@ -1,4 +1,10 @@
-import { HttpUtils } from '@/common/http/net/http_utils';
+import { CpsGoodsApi } from '@/common/http/api/cps_goods_api';
+import { HttpUtils, type JsonMap } from '@/common/http/net/http_utils';
+import { debugPrint } from '@/common/utils/log_utils';
+import { showToast } from '@/common/utils/toast_utils';
+import { CpsGoodsDetailModelEntity } from '@/page/games/page/model/cps_goods_detail_model_entity';
+import { CpsGoodsModelEntity } from '@/page/games/page/model/cps_goods_model_entity';
+import { replyList } from '@/page/home/dao/home_dao';
 
 /** Service calls of the affiliate store. */
 export class CpsDao {
@@ -6,4 +12,115 @@ export class CpsDao {
   static tbBindAuth(callback: (ok: boolean) => void, body: { code: string }): void {
     HttpUtils.post('/user/bindTaobao', () => callback(true), { parameters: { code: String(body.code) } });
   }
+
+  /** One page of a platform's goods list ("tb", "jd", anything else Pinduoduo), in reply order. */
+  static getTaoGoodsList(
+    callback: (list: CpsGoodsModelEntity[]) => void,
+    isLoading: boolean,
+    parameters: JsonMap,
+    type: string,
+    fail?: (code: string) => void,
+  ): void {
+    HttpUtils.get(
+      cpsListPath(type),
+      (reply) => callback(replyList(reply).map((e) => CpsGoodsModelEntity.fromJson(e))),
+      { parameters, isLoading, fail },
+    );
+  }
+
+  static getTabBaoGoodsDetailInfo(
+    callback: (detail: CpsGoodsDetailModelEntity) => void,
+    itemId: number,
+  ): void {
+    HttpUtils.get(CpsGoodsApi.taoBaoGoodsDetail(itemId), (reply) => withDetail(reply, callback));
+  }
+
+  static getJdGoodsDetailInfo(callback: (detail: CpsGoodsDetailModelEntity) => void, goodsId: string): void {
+    HttpUtils.get(CpsGoodsApi.jdGoodsDetail(goodsId), (reply) => withDetail(reply, callback));
+  }
+
+  static getPddGoodsDetailInfo(
+    callback: (detail: CpsGoodsDetailModelEntity) => void,
+    goodsId: string,
+    parameters: JsonMap,
+  ): void {
+    HttpUtils.get(CpsGoodsApi.pddGoodsDetail(goodsId), (reply) => withDetail(reply, callback), {
+      parameters: presentOnly(parameters),
+    });
+  }
+
+  /** The offer's web address, its JD mini-program path and that mini-program's account id ("" when missing). */
+  static getJdPromotionLink(
+    callback: (shortURL: string, miniUrl: string, originalId: string) => void,
+    goodsId: string,
+    parameters: JsonMap,
+  ): void {
+    HttpUtils.get(
+      CpsGoodsApi.getJdPromotionLink(goodsId),
+      (reply) => {
+        const data = asMap(reply.data);
+        callback(textOf(data.shortURL), textOf(data.miniUrl), textOf(data.originalId));
+      },
+      { parameters: presentOnly(parameters) },
+    );
+  }
+
+  /** The address the Pinduoduo app opens and the offer's web address ("" when missing). */
+  static getPddPromotionLink(
+    callback: (clickURL: string, shortURL: string) => void,
+    goodsId: string,
+    parameters: JsonMap,
+  ): void {
+    HttpUtils.get(
+      CpsGoodsApi.getPddPromotionLink(goodsId),
+      (reply) => {
+        const data = asMap(reply.data);
+        callback(textOf(data.clickURL), textOf(data.shortURL));
+      },
+      { parameters: presentOnly(parameters) },
+    );
+  }
+
+  /** The Taobao coupon facts of one item, passed on whole. */
+  static getTbCouponUrl(callback: (data: JsonMap) => void, parameters: JsonMap): void {
+    HttpUtils.get('/taobao/privilege', (reply) => callback(asMap(reply.data)), {
+      parameters: presentOnly(parameters),
+    });
+  }
+
+  /** Whether the signed-in user's Taobao account is bound; a reply without a boolean is a failure. */
+  static getTbBindStatus(callback: (bound: boolean) => void): void {
+    HttpUtils.get('/user/bindTaobao', (reply) => {
+      if (typeof reply.data !== 'boolean') return badReply('getTbBindStatus');
+      callback(reply.data);
+    });
+  }
+}
+
+/** The list path of a platform key. */
+export function cpsListPath(type: string): string {
+  if (type === 'tb') return '/taobao/list';
+  if (type === 'jd') return '/goodMerchandise/jd/recommendList';
+  return '/goodMerchandise/pinduoduo/recommendList';
+}
+
+const asMap = (v: unknown): JsonMap =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {};
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+// Absent values are left out of the query instead of being sent as "null".
+function presentOnly(parameters: JsonMap): JsonMap {
+  return Object.fromEntries(Object.entries(parameters).filter(([, v]) => v !== undefined && v !== null));
+}
+
+function badReply(call: string): void {
+  debugPrint(`${call}: unexpected reply data`);
+  showToast('数据响应异常');
+}
+
+function withDetail(reply: JsonMap, callback: (detail: CpsGoodsDetailModelEntity) => void): void {
+  const data = reply.data;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return badReply('goods detail');
+  callback(CpsGoodsDetailModelEntity.fromJson(data as JsonMap));
 }

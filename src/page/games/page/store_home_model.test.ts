@@ -1,0 +1,174 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CpsGoodsModelEntity } from '@/page/games/page/model/cps_goods_model_entity';
+import { HomeHotModelEntity } from '@/page/games/page/model/home_hot_model_entity';
+import { RecommendCommunityModelEntity } from '@/page/games/page/model/recommend_community_model_entity';
+import type { GoodsType } from '@/page/games/page/widget/store_tab_label';
+import { GoodsAggregateModelEntity } from '@/page/goods/normal/model/goods_aggregate_model_entity';
+import { StoreHomeModel, type StoreHomeDeps } from './store_home_model';
+
+interface GoodsCall {
+  type: GoodsType;
+  page: number;
+  ok: (list: never[]) => void;
+  fail: () => void;
+}
+
+/** Service calls held until the test answers them. */
+function fakeService() {
+  const s = {
+    login: true,
+    open: true,
+    hot: [] as Array<(l: HomeHotModelEntity[]) => void>,
+    status: [] as Array<() => void>,
+    communities: [] as Array<(l: RecommendCommunityModelEntity[]) => void>,
+    goods: [] as GoodsCall[],
+  };
+  const deps: StoreHomeDeps = {
+    getHomeHot: (ok) => s.hot.push(ok),
+    getOpenStatus: (done) => s.status.push(done),
+    getCommunities: (ok) => s.communities.push(ok),
+    getGoods: (type, page, ok, fail) => s.goods.push({ type, page, ok: ok as never, fail }),
+    isLogin: () => s.login,
+    homeOpen: () => s.open,
+  };
+  return { s, deps };
+}
+
+const own = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) =>
+    GoodsAggregateModelEntity.fromJson({ merchandiseId: from + i }),
+  ) as never[];
+const cps = (n: number, type: string) =>
+  Array.from({ length: n }, (_, i) => CpsGoodsModelEntity.fromJson({ id: i, type })) as never[];
+
+describe('StoreHomeModel', () => {
+  let s: ReturnType<typeof fakeService>['s'];
+  let model: StoreHomeModel;
+  let onChange: ReturnType<typeof vi.fn<() => void>>;
+
+  beforeEach(() => {
+    const f = fakeService();
+    s = f.s;
+    onChange = vi.fn<() => void>();
+    model = new StoreHomeModel(f.deps, onChange);
+  });
+
+  /** A refresh whose open switch arrives; returns the page-1 goods call. */
+  function refreshed(): GoodsCall {
+    model.loadData(true);
+    s.status.at(-1)!();
+    return s.goods.at(-1)!;
+  }
+
+  it('a refresh asks hot zones, the switch and communities side by side, and the goods only after the switch', () => {
+    model.loadData(true);
+    expect([s.hot.length, s.status.length, s.communities.length, s.goods.length]).toEqual([1, 1, 1, 0]);
+    s.status[0]();
+    expect(s.goods[0]).toMatchObject({ type: 'normal', page: 1 });
+    s.hot[0]([HomeHotModelEntity.fromJson({})]);
+    s.communities[0]([RecommendCommunityModelEntity.fromJson({ id: 1 })]);
+    expect(model.hotList).toHaveLength(1);
+    expect(model.communityList).toHaveLength(1);
+  });
+
+  it('asks no communities while signed out', () => {
+    s.login = false;
+    model.loadData(true);
+    expect(s.communities).toHaveLength(0);
+  });
+
+  it('pages through the goods and ends with "no more" on an empty page', () => {
+    refreshed().ok(own(10));
+    expect(model.footer).toBe('idle');
+    model.loadData(false);
+    expect(s.goods.at(-1)!.page).toBe(2);
+    model.loadData(false);
+    expect(s.goods).toHaveLength(2); // one load-more at a time
+    s.goods.at(-1)!.ok(own(3, 10));
+    expect(model.goodsList).toHaveLength(13);
+    model.loadData(false);
+    s.goods.at(-1)!.ok([]);
+    expect(model.goodsList).toHaveLength(13);
+    expect(model.footer).toBe('noMore');
+    model.loadData(false);
+    expect(s.goods).toHaveLength(3);
+    // A refresh ends the no-more state with its first page.
+    refreshed().ok(own(10));
+    expect(model.footer).toBe('idle');
+    expect(model.goodsList).toHaveLength(10);
+  });
+
+  it('keeps the page number after a failed page, shows the failure and asks the same page again', () => {
+    refreshed().ok(own(10));
+    model.loadData(false);
+    s.goods.at(-1)!.fail();
+    expect(model.footer).toBe('failed');
+    expect(model.pageNum).toBe(1);
+    model.loadData(false);
+    expect(s.goods).toHaveLength(2); // reaching the end again does not hammer the service
+    model.retry();
+    expect(s.goods.at(-1)!.page).toBe(2);
+    s.goods.at(-1)!.ok(own(10, 10));
+    expect(model.goodsList).toHaveLength(20);
+    expect(model.pageNum).toBe(2);
+  });
+
+  it('drops a late page of an earlier tab and a late load-more overtaken by a refresh', () => {
+    refreshed().ok(own(10));
+    model.loadData(false);
+    const lateMore = s.goods.at(-1)!;
+    expect(model.changeType('tb')).toBe(true);
+    const tb = s.goods.at(-1)!;
+    expect(tb).toMatchObject({ type: 'tb', page: 1 });
+    expect(model.changeType('pdd')).toBe(true);
+    const pdd = s.goods.at(-1)!;
+    tb.ok(cps(10, 'taobao'));
+    lateMore.ok(own(10, 10));
+    expect(model.cpsGoodsList).toHaveLength(0);
+    expect(model.goodsList).toHaveLength(10);
+    pdd.ok(cps(4, 'pinduoduo'));
+    expect(model.cpsGoodsList.map((g) => g.type)).toEqual(Array(4).fill('pinduoduo'));
+  });
+
+  it('sends nothing when the selected tab is tapped again', () => {
+    refreshed().ok(own(10));
+    expect(model.changeType('normal')).toBe(false);
+    expect(s.goods).toHaveLength(1);
+  });
+
+  it('falls back to the own goods when a refresh finds the affiliate goods closed', () => {
+    refreshed().ok(own(10));
+    model.changeType('jd');
+    s.goods.at(-1)!.ok(cps(10, 'jd'));
+    s.open = false;
+    const page1 = refreshed();
+    expect(model.goodsType).toBe('normal');
+    expect(page1).toMatchObject({ type: 'normal', page: 1 });
+  });
+
+  it('applies only the latest refresh, and a sign-out drops a community reply under way', () => {
+    model.loadData(true);
+    model.loadData(true);
+    s.hot[0]([HomeHotModelEntity.fromJson({}), HomeHotModelEntity.fromJson({})]);
+    s.status[0]();
+    expect(model.hotList).toHaveLength(0);
+    expect(s.goods).toHaveLength(0);
+    s.hot[1]([HomeHotModelEntity.fromJson({})]);
+    expect(model.hotList).toHaveLength(1);
+    model.communityList = [RecommendCommunityModelEntity.fromJson({})];
+    model.clearCommunities();
+    s.communities[1]([RecommendCommunityModelEntity.fromJson({})]);
+    expect(model.communityList).toHaveLength(0);
+  });
+
+  it('applies nothing once disposed', () => {
+    const page1 = refreshed();
+    onChange.mockClear();
+    model.dispose();
+    page1.ok(own(10));
+    s.hot[0]([HomeHotModelEntity.fromJson({})]);
+    expect(model.goodsList).toHaveLength(0);
+    expect(model.hotList).toHaveLength(0);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});

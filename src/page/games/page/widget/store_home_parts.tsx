@@ -1,0 +1,117 @@
+import { createElement, lazy } from 'react';
+import { AppColor } from '@/common/colors/app_color';
+import { NavigatorUtils } from '@/common/router/navigator_utils';
+import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
+import type { FooterState } from '@/page/games/page/store_home_model';
+import { pushWebRoute } from '@/page/home/widget/goods_pages';
+import styles from '../game_store_home_page.module.css';
+
+const SearchGoodsPage = lazy(() =>
+  import('@/page/home/search_goods_page').then((m) => ({ default: m.SearchGoodsPage })),
+);
+
+/** The header: background picture, title row (with a back arrow in browse mode) and the search bar. */
+export function StoreHomeHeader({
+  showBack,
+  isHeaderTransparent,
+  isTabSticky,
+  searchWidth,
+}: {
+  showBack: boolean;
+  isHeaderTransparent: boolean;
+  isTabSticky: boolean;
+  /** CSS width of the search bar. */
+  searchWidth: string;
+}) {
+  const title = <AppLoadAssetImage name="/game/game_store_icon" width={41} height={19} />;
+  return (
+    <>
+      <div className={styles.headerBack}>
+        <AppLoadAssetImage name="/game/game_home_back" width="100%" height="100%" fit="fill" />
+      </div>
+      <div
+        className={`${styles.headerBlock} ${isHeaderTransparent ? '' : styles.white}`}
+        data-testid="store-header"
+        data-transparent={isHeaderTransparent}
+      >
+        {showBack ? (
+          <button
+            type="button"
+            className={styles.titleRow}
+            aria-label="返回"
+            onClick={() => NavigatorUtils.goBack()}
+          >
+            <span className={styles.backIcon}>
+              <AppLoadAssetImage name="/game/game_back_icon" width={18} height={19} />
+            </span>
+            {title}
+          </button>
+        ) : (
+          <div className={styles.titleRow}>{title}</div>
+        )}
+        <button
+          type="button"
+          className={styles.search}
+          style={{ width: searchWidth }}
+          data-testid="store-search"
+          onClick={() => NavigatorUtils.push(createElement(SearchGoodsPage))}
+        >
+          <AppLoadAssetImage name="/game/game_search_icon" width={14} height={14} />
+          <span className={styles.searchText}>搜索商品</span>
+          {!isHeaderTransparent && <span className={styles.searchButton}>搜索</span>}
+        </button>
+        <div
+          className={styles.line}
+          style={{ background: isHeaderTransparent || isTabSticky ? 'transparent' : AppColor.lineColor }}
+        />
+      </div>
+    </>
+  );
+}
+
+/** A section heading: "种草" (index 0, with its "更多" link) or "生活" (index 1). */
+export function SectionTop({ index }: { index: 0 | 1 }) {
+  return (
+    <div className={styles.sectionTop}>
+      <span role="img" aria-label={index === 0 ? '种草' : '生活'}>
+        <AppLoadAssetImage
+          name={index === 0 ? '/home/zhongcao_icon' : '/game/shenghuo_icon'}
+          width={75}
+          height={18}
+          fit="contain"
+        />
+      </span>
+      {index === 0 && (
+        <button
+          type="button"
+          className={styles.more}
+          onClick={() => pushWebRoute('/freshH5/#/recommendCommunity/member')}
+        >
+          更多
+          <AppLoadAssetImage name="/game/hsjt_icon" width={5} height={9} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+const footerText: Record<Exclude<FooterState, 'failed'>, string> = {
+  idle: '上拉加载',
+  loading: '加载中...',
+  noMore: '没有更多了',
+};
+
+/** The load-more footer; a failed page can be tried again with a tap. */
+export function StoreHomeFooter({ state, onRetry }: { state: FooterState; onRetry: () => void }) {
+  return (
+    <div className={styles.footer} data-testid="store-footer">
+      {state === 'failed' ? (
+        <button type="button" className={styles.retry} onClick={onRetry}>
+          加载失败
+        </button>
+      ) : (
+        footerText[state]
+      )}
+    </div>
+  );
+}
