@@ -43,6 +43,8 @@ export const AppDevice = {
 };
 
 if (typeof window !== 'undefined' && !Capacitor.isNativePlatform()) {
+  // Read at load, before the address changes.
+  readBrowserPlatform();
   registerStandin('platform', {
     get: (): Platform => readBrowserPlatform(),
     set(p: Platform) {
