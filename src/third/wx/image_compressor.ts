@@ -1,3 +1,5 @@
+import { assetPath, assetUrl } from '@/common/widgets/app_load_asset_image';
+
 // Re-encodes pictures as JPEG for WeChat's thumbnails; the browser's canvas is the compressor.
 
 function canvasToJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Uint8Array> {
@@ -32,19 +34,13 @@ export async function reencodeJpeg(bytes: Uint8Array, quality: number): Promise<
   }
 }
 
-/** The path of an image asset from its name, the way the asset picture view forms it. */
-export function assetPath(name: string): string {
-  if (name.startsWith('assets/images')) return name.endsWith('png') ? name : `${name}.png`;
-  if (name.startsWith('/')) return `assets/images${name}.png`;
-  return `assets/images/${name}.png`;
-}
-
-/** The bytes of an image asset, or null when it is missing, empty or its name is not a plain asset name. */
+/** The bytes of an image asset, or null when the app has no such picture or it is empty. */
 export async function loadAsset(name: string): Promise<Uint8Array | null> {
-  const path = assetPath(name);
-  if (!/^[\w./-]+$/.test(path) || path.split('/').includes('..')) return null;
+  // The bundled address: built assets carry hashed names, so the asset path itself is not served.
+  const url = assetUrl(assetPath(name));
+  if (url === undefined) return null;
   try {
-    const res = await fetch(`${import.meta.env.BASE_URL}${path}`);
+    const res = await fetch(url);
     if (!res.ok) return null;
     const bytes = new Uint8Array(await res.arrayBuffer());
     return bytes.length > 0 ? bytes : null;
