@@ -6,6 +6,8 @@ const webPages = (page: Page) => page.locator('[data-page="BaseWebView"]');
 const topWebPage = (page: Page) => webPages(page).last();
 const frameOf = (page: Page) => topWebPage(page).frameLocator('[data-testid="web-frame"]');
 const titleOf = (page: Page) => topWebPage(page).getByRole('heading');
+/** The page on top of the app's page stack. */
+const topPage = (page: Page) => page.locator('[data-entry="page"]').last();
 
 /** A token the service issued, through its SMS sign-in. */
 async function issuedToken(service: APIRequestContext): Promise<string> {
@@ -22,12 +24,15 @@ async function openWeb(page: Page, id: string) {
   await expect(topWebPage(page)).toBeVisible();
 }
 
-test.beforeEach(async ({ page }) => {
+let token = '';
+
+test.beforeEach(async ({ page, service }) => {
   // A signed-in user who accepted the privacy notice earlier.
-  await page.addInitScript(() => {
+  token = await issuedToken(service);
+  await page.addInitScript((t) => {
     localStorage.setItem('CapacitorStorage.firstKey', 'firstKey');
-    localStorage.setItem('CapacitorStorage.token', sessionStorage.getItem('e2e-token') ?? 'tok-e2e');
-  });
+    localStorage.setItem('CapacitorStorage.token', t);
+  }, token);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 });
@@ -36,7 +41,7 @@ test('shows the page title and hands the token to a page of the H5 origin', asyn
   await openWeb(page, '/index.html');
   await expect(titleOf(page)).toHaveText('活动中心');
   // Android: the token arrives when the page has finished loading.
-  await expect(frameOf(page).getByText('已获得令牌：tok-e2e')).toBeVisible();
+  await expect(frameOf(page).getByText(`已获得令牌：${token}`)).toBeVisible();
   await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
   expect(
     await frameOf(page)
@@ -57,7 +62,7 @@ test('a page of another origin gets neither the token nor the channels', async (
   // The same page on the H5 origin is answered.
   await openWeb(page, '/token.html');
   await frameOf(page).getByRole('button', { name: '获取令牌' }).click();
-  await expect(frameOf(page).getByText('已获得令牌：tok-e2e')).toBeVisible();
+  await expect(frameOf(page).getByText(`已获得令牌：${token}`)).toBeVisible();
 });
 
 test('a jump from the page opens the goods page', async ({ page, service }) => {
@@ -85,9 +90,10 @@ test.describe('a WeChat payment started by the page', () => {
 
   test('ends on the pay success page once confirmed', async ({ page }) => {
     await page.getByRole('button', { name: '确认支付' }).click();
-    await expect(page.getByRole('heading', { name: '支付成功' })).toBeVisible();
-    await expect(page.getByText('payAmount: 1990').or(page.getByText('¥19.9'))).toBeVisible();
-    await expect(page.getByText('orderSn: SN2026001').or(page.getByText('订单号：SN2026001'))).toBeVisible();
+    const done = topPage(page);
+    await expect(done.getByRole('heading', { name: '支付成功' })).toBeVisible();
+    await expect(done.getByText('payAmount: 1990').or(done.getByText('¥19.9'))).toBeVisible();
+    await expect(done.getByText('orderSn: SN2026001').or(done.getByText('订单号：SN2026001'))).toBeVisible();
     await expect(webPages(page)).toHaveCount(0);
     const calls = await page.evaluate(() => window.__standin.wechat!.callsOf('pay'));
     expect(calls).toEqual([expect.objectContaining({ prepayId: 'wx2026h5prepay', timeStamp: 1766300000 })]);
@@ -95,9 +101,10 @@ test.describe('a WeChat payment started by the page', () => {
 
   test('ends on the goods order pages once cancelled', async ({ page }) => {
     await page.getByRole('button', { name: '取消' }).click();
-    await expect(page.getByRole('heading', { name: '我的订单' })).toBeVisible();
+    const orders = topPage(page);
+    await expect(orders.getByRole('heading', { name: '我的订单' })).toBeVisible();
     await expect(
-      page.getByText('initIndex: 0').or(page.getByRole('tab', { name: '全部', selected: true })),
+      orders.getByText('initIndex: 0').or(orders.getByRole('tab', { name: '全部', selected: true })),
     ).toBeVisible();
     await expect(webPages(page)).toHaveCount(0);
   });
@@ -105,9 +112,14 @@ test.describe('a WeChat payment started by the page', () => {
 
 test('the share channel appends the invitation code and a cancelled share keeps the page', async ({
   page,
+  service,
 }) => {
+  const profile = await service.get('/v1_1_4/user/userInfo', { headers: { token } });
+  const { invitationCode } = ((await profile.json()) as { data: { invitationCode: string } }).data;
+  // The store home loads the profile, which gives the app the user's invitation code.
+  await expect.poll(async () => (await requestsTo(service, '/user/userInfo')).length).toBeGreaterThan(0);
   await openWeb(page, '/index.html');
-  await page.evaluate(() => window.__standin.webView!.setInvitationCode('INV42'));
+  await expect(titleOf(page)).toHaveText('活动中心');
   await frameOf(page).getByRole('button', { name: '分享到朋友圈' }).click();
   await expect(page.getByRole('dialog', { name: '微信 · 分享到朋友圈' })).toBeVisible();
   const [shared] = (await page.evaluate(() => window.__standin.wechat!.callsOf('shareWebPage'))) as Array<
@@ -116,7 +128,7 @@ test('the share channel appends the invitation code and a cancelled share keeps 
   expect(shared).toMatchObject({
     scene: 'timeline',
     title: '社区好物',
-    webPageUrl: 'https://m.example.com/h5/share?from=app&inviteCode=INV42',
+    webPageUrl: `https://m.example.com/h5/share?from=app&inviteCode=${invitationCode}`,
   });
   await page.getByRole('button', { name: '取消' }).click();
   await expect(page.getByRole('heading', { name: '我的订单' })).toHaveCount(0);
@@ -153,9 +165,6 @@ test('app links go to the launcher and script links go nowhere', async ({ page }
 });
 
 test('a Taobao authorisation binds its code only with the state the app sent', async ({ page, service }) => {
-  const token = await issuedToken(service);
-  await page.evaluate((t) => sessionStorage.setItem('e2e-token', t), token);
-  await page.reload();
   await openWeb(page, '/index.html');
   await frameOf(page).getByRole('button', { name: '淘宝授权' }).click();
   await expect(titleOf(page)).toHaveText('淘宝授权');

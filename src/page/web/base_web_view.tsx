@@ -33,7 +33,6 @@ import type { WebController, WebViewEvents } from '@/page/web/web_controller';
 import { WebDao } from '@/page/web/web_dao';
 import { WebSurface } from '@/page/web/web_surface';
 import { WebType } from '@/page/web/web_type';
-import { isWebBuild, registerStandin } from '@/platform/standin';
 import { UrlLauncher } from '@/platform/web_view';
 import { WxHelper } from '@/third/wx/wx_helper';
 import styles from './base_web_view.module.css';
@@ -370,19 +369,4 @@ export function BaseWebView({ id, type = WebType.normal, callback, tbAuthState }
       </div>
     </div>
   );
-}
-
-declare global {
-  interface StandinRegistry {
-    webView?: { setInvitationCode(code: string | undefined): void };
-  }
-}
-
-// Browser build: stands in for the profile load that gives the user's invitation code.
-if (typeof window !== 'undefined' && isWebBuild()) {
-  registerStandin('webView', {
-    setInvitationCode(code: string | undefined) {
-      AppUtils.invitationCode = code;
-    },
-  });
 }
