@@ -1,9 +1,22 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorStore, NavigatorView } from '@/common/router/navigator';
 import { AppCache } from './app_cache';
 import { AppUtils } from './app_utils';
+
+// Stand-ins for the pages the alert leads to; they belong to other parts of the app.
+vi.mock('@/page/games/page/game_store_home_page', async () => {
+  const { createElement: h } = await import('react');
+  return {
+    GameStoreHomePage: ({ fromLaunch }: { fromLaunch?: boolean }) =>
+      h('div', { 'data-page': 'GameStoreHomePage' }, `fromLaunch: ${String(fromLaunch)}`),
+  };
+});
+vi.mock('@/page/login/sms_login_page', async () => {
+  const { createElement: h } = await import('react');
+  return { SmsLoginPage: () => h('div', { 'data-page': 'SmsLoginPage' }) };
+});
 
 const pageNames = () => [...document.querySelectorAll('[data-page]')].map((e) => e.getAttribute('data-page'));
 

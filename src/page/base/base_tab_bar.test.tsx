@@ -8,6 +8,13 @@ import { AppUtils } from '@/common/utils/app_utils';
 import { BaseTabBar } from './base_tab_bar';
 import { getRefreshDefaults, resetRefreshDefaults } from './refresh_defaults';
 
+// The two tab pages belong to other parts of the app.
+vi.mock('@/page/games/page/game_store_home_page', () => ({ GameStoreHomePage: () => null }));
+vi.mock('@/page/my/new_my_page', async () => {
+  const { createElement: h } = await import('react');
+  return { NewMyPage: () => h('h1', null, '我的') };
+});
+
 const tab = (name: string) => screen.getByRole('tab', { name });
 const selected = (name: string) => tab(name).getAttribute('aria-selected');
 
