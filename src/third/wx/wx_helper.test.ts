@@ -293,7 +293,7 @@ describe('shareToWx', () => {
     expect(call.options).toMatchObject({
       path: '/p?x=1',
       title: 't',
-      webPageUrl: '/h5',
+      webPageUrl: `${location.origin}/h5`,
       miniProgramType: 'release',
       withShareTicket: false,
       thumb: dat([1, 2, 3]),

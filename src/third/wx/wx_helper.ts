@@ -1,7 +1,7 @@
-import { webBaseAddress } from '@/app_constant';
 import { AppDevice } from '@/common/utils/app_device';
 import { debugPrint } from '@/common/utils/log_utils';
 import { showToast } from '@/common/utils/toast_utils';
+import { h5Base } from '@/page/web/web_config';
 import { WeChat } from '@/platform/wechat';
 import type { WxImage, WxPayRequest, WxResponse, WxScene } from '@/platform/wechat';
 import { loadAsset, reencodeJpeg } from '@/third/wx/image_compressor';
@@ -273,7 +273,7 @@ export class WxHelper {
           WeChat.shareMiniProgram({
             // A card always goes to a chat.
             scene: 'session',
-            webPageUrl: `${webBaseAddress}/h5`,
+            webPageUrl: h5Base(),
             userName: WxConfig.miniProgramUserName,
             path,
             title: title ?? '',
