@@ -32,7 +32,8 @@ export function cssLength(v: AppLength | undefined): string | undefined {
   return typeof v === 'number' ? unitCss(v) : v;
 }
 
-const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
+/** The CSS `object-fit` of each box fit. */
+export const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
   cover: 'cover',
   contain: 'contain',
   fill: 'fill',

@@ -3,6 +3,7 @@ import { ExtensionString } from '@/common/extension/extension_string';
 import {
   AppLoadAssetImage,
   cssLength,
+  objectFit,
   type AppLength,
   type BoxFit,
 } from '@/common/widgets/app_load_asset_image';
@@ -18,16 +19,6 @@ export interface NetImageOptions {
   /** Corner radius of all four corners. */
   radius?: AppLength;
 }
-
-const objectFit: Record<BoxFit, string> = {
-  cover: 'cover',
-  contain: 'contain',
-  fill: 'fill',
-  fitWidth: 'cover',
-  fitHeight: 'cover',
-  none: 'none',
-  scaleDown: 'scale-down',
-};
 
 /** The address for an `<img>`: only http(s) addresses pass, anything else gives undefined. */
 export function safeImageSrc(url: string): string | undefined {
@@ -97,7 +88,7 @@ function NetImage({
           alt=""
           draggable={false}
           className={`${sized ? styles.img : styles.free} ${current.loaded ? '' : styles.pending}`}
-          style={{ objectFit: objectFit[fit] as never }}
+          style={{ objectFit: objectFit[fit] }}
           onLoad={() => setShown((s) => (s && s.src === src ? { ...s, loaded: true } : s))}
           onError={() => setShown((s) => (s && s.src === src ? { ...s, failed: true } : s))}
         />
