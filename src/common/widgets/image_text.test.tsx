@@ -30,27 +30,33 @@ describe('ImageText', () => {
   });
 
   it.each([
-    [Position.top, 'column', 'marginTop'],
-    [Position.bottom, 'column-reverse', 'marginBottom'],
-    [Position.left, 'row', 'marginLeft'],
-    [Position.right, 'row-reverse', 'marginRight'],
-  ] as const)('puts the picture on the %s with the spacing on that side', (position, direction, margin) => {
-    const { container } = render(
-      <ImageText
-        position={position}
-        imageName="common/ic_back"
-        width={20}
-        height={20}
-        spacing={6}
-        text="喂食"
-      />,
-    );
-    const root = container.firstElementChild as HTMLElement;
-    expect(root.style.flexDirection).toBe(direction);
-    // The picture comes first in the markup; the direction places it on its side.
-    expect(root.firstElementChild).toBe(picture(container));
-    expect(screen.getByText('喂食').style[margin]).toBe('calc(6 * var(--u))');
-  });
+    [Position.top, 'column', 'marginTop', 'picture'],
+    [Position.bottom, 'column', 'marginBottom', 'text'],
+    [Position.left, 'row', 'marginLeft', 'picture'],
+    [Position.right, 'row', 'marginRight', 'text'],
+  ] as const)(
+    'puts the picture on the %s with the spacing on that side',
+    (position, direction, margin, first) => {
+      const { container } = render(
+        <ImageText
+          position={position}
+          imageName="common/ic_back"
+          width={20}
+          height={20}
+          spacing={6}
+          text="喂食"
+        />,
+      );
+      const root = container.firstElementChild as HTMLElement;
+      // No reversed direction: with one, the start alignment would pack the pair at the far end.
+      expect(root.style.flexDirection).toBe(direction);
+      expect(root.style.justifyContent).toBe('flex-start');
+      expect(root.firstElementChild).toBe(
+        first === 'picture' ? picture(container) : screen.getByText('喂食'),
+      );
+      expect(screen.getByText('喂食').style[margin]).toBe('calc(6 * var(--u))');
+    },
+  );
 
   it('is a button only when it has a tap callback', () => {
     const onTap = vi.fn();

@@ -29,12 +29,14 @@ export interface ImageTextProps {
   mainAxisAlignment?: Alignment;
 }
 
+// Markup order, not a reversed direction, so the main alignment keeps its meaning on every side.
 const directions: Record<Position, CSSProperties['flexDirection']> = {
   [Position.top]: 'column',
-  [Position.bottom]: 'column-reverse',
+  [Position.bottom]: 'column',
   [Position.left]: 'row',
-  [Position.right]: 'row-reverse',
+  [Position.right]: 'row',
 };
+const pictureFirst = (position: Position) => position === Position.top || position === Position.left;
 
 // The spacing sits on the picture's side of the text.
 const spacingSide: Record<Position, keyof CSSProperties> = {
@@ -76,12 +78,20 @@ export function ImageText({
     [spacingSide[position]]: cssLength(spacing),
     maxWidth: cssLength(textMaxWidth ?? undefined),
   };
-  const content = (
+  const label = (
+    <span className={styles.text} style={textBox}>
+      {text ?? ''}
+    </span>
+  );
+  const content = pictureFirst(position) ? (
     <>
       {picture}
-      <span className={styles.text} style={textBox}>
-        {text ?? ''}
-      </span>
+      {label}
+    </>
+  ) : (
+    <>
+      {label}
+      {picture}
     </>
   );
   if (onTap) {
