@@ -75,7 +75,10 @@ export function CityPickerSheet({
   };
 
   const current = levels[tab];
-  const theme = { '--theme': AppColor.themeColor } as CSSProperties;
+  const theme = {
+    '--theme': AppColor.themeColor,
+    '--adm-color-primary': AppColor.themeColor,
+  } as CSSProperties;
   return (
     <Popup visible getContainer={null} onMaskClick={close} bodyClassName={styles.popup}>
       <div className={styles.sheet} style={theme} role="dialog" aria-label="请选择地址">

@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GoodsDetailDao } from '@/page/goods/normal/goods_dao';
+
+const h = vi.hoisted(() => ({
+  calls: [] as {
+    method: string;
+    path: string;
+    opts: Record<string, unknown>;
+    success: (r: unknown) => void;
+  }[],
+  toasts: [] as string[],
+}));
+
+vi.mock('@/common/http/net/http_utils', () => ({
+  HttpUtils: {
+    get: (path: string, success: (r: unknown) => void, opts = {}) =>
+      h.calls.push({ method: 'get', path, opts, success }),
+    post: (path: string, success: (r: unknown) => void, opts = {}) =>
+      h.calls.push({ method: 'post', path, opts, success }),
+  },
+}));
+vi.mock('@/common/utils/toast_utils', () => ({ showToast: (m: string) => h.toasts.push(m) }));
+
+beforeEach(() => {
+  h.calls.length = 0;
+  h.toasts.length = 0;
+});
+
+/** Runs the call, answers it with `data` and gives what the callback received (undefined: not called). */
+function answer(run: (cb: (...args: unknown[]) => void) => void, data: unknown): unknown[] | undefined {
+  let got: unknown[] | undefined;
+  run((...args) => (got = args));
+  h.calls[h.calls.length - 1].success({ code: 200, message: 'ok', data });
+  return got;
+}
+
+describe('GoodsDetailDao', () => {
+  it('asks the goods under an encoded path and reads the record', () => {
+    const got = answer((cb) => GoodsDetailDao.getGoodsDetail('1/2', cb), { name: '鸡蛋' });
+    expect(h.calls[0]).toMatchObject({ method: 'get', path: '/merchandise/detail/1%2F2' });
+    expect((got?.[0] as { name: string }).name).toBe('鸡蛋');
+  });
+
+  it.each([
+    [{ sendable: true, dvyfee: 800 }, [true, 800]],
+    [{ sendable: false, dvyfee: 0 }, [false, 0]],
+    [{ sendable: true, dvyfee: '600' }, [true, 600]],
+    [{ sendable: true }, undefined],
+    [{ dvyfee: 0 }, undefined],
+    [null, undefined],
+  ])('delivery fee reply %j calls back with %j', (data, want) => {
+    const body = { goods: [{ purchase: 1, goodId: '1001', addressId: 17, skuId: 11 }] };
+    expect(answer((cb) => GoodsDetailDao.getGoodsFreight(body, cb), data)).toEqual(want);
+    expect(h.calls[0]).toMatchObject({
+      method: 'post',
+      path: '/order/good/dvyfee',
+      opts: { parameters: body },
+    });
+    expect(h.toasts).toEqual(want ? [] : ['数据响应异常']);
+  });
+
+  it.each([
+    ['a text', 'https://x/code.png', ['https://x/code.png']],
+    ['nothing', null, undefined],
+  ])('a code picture reply of %s', (_label, data, want) => {
+    expect(answer((cb) => GoodsDetailDao.getWxMiniCode({ scene: 'k' }, cb), data)).toEqual(want);
+    expect(h.calls[0].path).toBe('/code/get');
+  });
+
+  it('reads the aggregate list without the loading overlay', () => {
+    const got = answer((cb) => GoodsDetailDao.getGoodsAggregateList(cb, { pageNum: 2, pageSize: 10 }), {
+      list: [{ merchandiseId: 1, merchandiseName: 'a' }, { merchandiseId: 2 }],
+    });
+    expect(h.calls[0]).toMatchObject({
+      path: '/merchandiseAggregate/merchandise/4',
+      opts: { isLoading: false, parameters: { pageNum: 2, pageSize: 10 } },
+    });
+    expect((got?.[0] as { merchandiseId: number }[]).map((g) => g.merchandiseId)).toEqual([1, 2]);
+    expect(answer((cb) => GoodsDetailDao.getGoodsAggregateList(cb, {}), { list: [] })).toEqual([[]]);
+    expect(answer((cb) => GoodsDetailDao.getGoodsAggregateList(cb, {}), {})).toBeUndefined();
+  });
+});
