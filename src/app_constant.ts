@@ -1,7 +1,8 @@
 // Build-time settings. Each reads a Vite env variable and falls back to the development value.
 const env = import.meta.env;
 
-function setting(name: string, fallback: string): string {
+/** A build setting: the Vite env variable `name`, or `fallback` when it is unset or empty. */
+export function setting(name: string, fallback: string): string {
   const v = env[name] as string | undefined;
   return v !== undefined && v !== '' ? v : fallback;
 }

@@ -1,11 +1,7 @@
+import { setting } from '@/app_constant';
+
 // Sign-in settings. Each reads a Vite env variable and falls back to the development value.
 // The salt is never written to the debug output.
-const env = import.meta.env;
-
-function setting(name: string, fallback: string): string {
-  const v = env[name] as string | undefined;
-  return v !== undefined && v !== '' ? v : fallback;
-}
 
 export const LoginConfig = {
   /** Six lower-case letters and digits shared with the service; it signs the SMS-code request. */

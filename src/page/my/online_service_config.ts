@@ -1,10 +1,6 @@
-// The outside customer-service chat. Each reads a Vite env variable and falls back to the development value.
-const env = import.meta.env;
+import { setting } from '@/app_constant';
 
-function setting(name: string, fallback: string): string {
-  const v = env[name] as string | undefined;
-  return v !== undefined && v !== '' ? v : fallback;
-}
+// The outside customer-service chat. Each reads a Vite env variable and falls back to the development value.
 
 export const OnlineServiceConfig = {
   /** Scheme and host of the chat's web client. Empty means the development service's stand-in chat. */

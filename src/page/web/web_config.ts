@@ -1,13 +1,7 @@
-import { webBaseAddress } from '@/app_constant';
+import { setting, webBaseAddress } from '@/app_constant';
 
 // Web-container settings. Each reads a Vite env variable and falls back to the development value;
 // an empty origin means this page's own origin (the development service).
-const env = import.meta.env;
-
-function setting(name: string, fallback: string): string {
-  const v = env[name] as string | undefined;
-  return v !== undefined && v !== '' ? v : fallback;
-}
 
 const here = () => (typeof location === 'undefined' ? '' : location.origin);
 const orHere = (origin: string) => (origin !== '' ? origin : here());

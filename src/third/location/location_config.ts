@@ -1,12 +1,6 @@
-import { APPConstants } from '@/app_constant';
+import { APPConstants, setting } from '@/app_constant';
 
 // Location and map settings. Each reads a Vite env variable and falls back to the development value.
-const env = import.meta.env;
-
-function setting(name: string, fallback: string): string {
-  const v = env[name] as string | undefined;
-  return v !== undefined && v !== '' ? v : fallback;
-}
 
 export const LocationConfig = {
   androidKey: setting('VITE_AMAP_ANDROID_KEY', '00000000000000000000000000000000'),

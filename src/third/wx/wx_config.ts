@@ -1,11 +1,7 @@
+import { setting } from '@/app_constant';
+
 // WeChat settings. Each reads a Vite env variable and falls back to the development value.
 // None of these is ever written to the debug output.
-const env = import.meta.env;
-
-function setting(name: string, fallback: string): string {
-  const v = env[name] as string | undefined;
-  return v !== undefined && v !== '' ? v : fallback;
-}
 
 export const WxConfig = {
   /** The app's id on the WeChat open platform. */
