@@ -23,6 +23,7 @@ import { goodsFeedText } from '@/page/home/widget/goods_feed';
 import { HomeGoodsItemView } from '@/page/home/widget/home_goods_item_view';
 import { RightsCenterDao } from '@/page/rights/dao/rights_center_dao';
 import { StoreHomeModel, type StoreHomeDeps } from './store_home_model';
+import { registerStoreHomeStandin } from './store_home_standin';
 import styles from './game_store_home_page.module.css';
 
 export interface GameStoreHomePageProps {
@@ -173,7 +174,12 @@ export function GameStoreHomePage({
 
   // A list shorter than the screen never scrolls, so the end is checked after each change too.
   useEffect(() => {
-    if (model.footer === 'idle' && model.pageNum > 0 && nearEnd()) model.loadMore();
+    if (model.footer !== 'idle' || model.pageNum === 0) return;
+    // After the grid has placed its new cards.
+    const frame = requestAnimationFrame(() => {
+      if (nearEnd()) model.loadMore();
+    });
+    return () => cancelAnimationFrame(frame);
   });
 
   const scrollingMethod = (offset: number) => {
@@ -280,3 +286,5 @@ export function GameStoreHomePage({
     </div>
   );
 }
+
+registerStoreHomeStandin(GameStoreHomePage);

@@ -48,7 +48,8 @@ export function HomeHotView({ hotModel, hotIndex, onHeightChanged, callFinish }:
     <div
       className={styles.zone}
       data-testid="hot-zone"
-      style={backUrl === '' ? { height: regionsExtent(regions) } : undefined}
+      // Tap regions work while the picture is still loading, and a zone without one is as tall as they reach.
+      style={backUrl === '' ? { height: regionsExtent(regions) } : { minHeight: regionsExtent(regions) }}
     >
       {backUrl !== '' && <div className={styles.back}>{AppLoadNetImage.loadNetImage(backUrl)}</div>}
       {regions.map((r, i) => (
