@@ -5,7 +5,7 @@ const h = vi.hoisted(() => ({ toasts: [] as string[] }));
 vi.mock('@/common/utils/toast_utils', () => ({ showToast: (m: string) => h.toasts.push(m) }));
 
 let requests: { url: string; headers: Record<string, string> }[] = [];
-let body: Uint8Array | string = '';
+let body: Uint8Array<ArrayBuffer> | string = '';
 
 beforeEach(() => {
   requests = [];
@@ -55,7 +55,7 @@ describe('region list request', () => {
 
   it.each([
     ['not JSON', 'oops'],
-    ['not UTF-8', new Uint8Array([0x7b, 0xff, 0xfe, 0x7d])],
+    ['not UTF-8', new Uint8Array(new ArrayBuffer(4)).map((_, i) => [0x7b, 0xff, 0xfe, 0x7d][i])],
   ])('a body that is %s fails without a toast', async (_label, raw) => {
     body = raw;
     await expect(AddressDao.getAreaList()).rejects.toThrow();
