@@ -55,7 +55,7 @@ describe('region list request', () => {
 
   it.each([
     ['not JSON', 'oops'],
-    ['not UTF-8', new Uint8Array(new ArrayBuffer(4)).map((_, i) => [0x7b, 0xff, 0xfe, 0x7d][i])],
+    ['not UTF-8', Uint8Array.from([0x7b, 0xff, 0xfe, 0x7d])],
   ])('a body that is %s fails without a toast', async (_label, raw) => {
     body = raw;
     await expect(AddressDao.getAreaList()).rejects.toThrow();
