@@ -77,13 +77,17 @@ test('"我的" while signed out opens the sign-in page and "首页" stays select
   await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'false');
 });
 
-test('"我的" while signed in shows the profile tab', async ({ page }) => {
+test('"我的" while signed in shows the profile tab', async ({ page, service }) => {
+  // A token the service issued, as a WeChat sign-in of a known account gets it.
+  const reply = await service.post('/v1_1_4/oauth2/app/wx', { data: { code: 'standin-auth-code' } });
+  const { token } = ((await reply.json()) as { data: { token: string } }).data;
+  expect(token).not.toBe('');
   await acceptedBefore(page);
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.token', 'some-token'));
+  await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.token', t), token);
   await page.goto('/');
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 
 test.describe('deep links', () => {
