@@ -57,7 +57,7 @@ describe('BaseTabBar', () => {
     AppUtils.setToken('t');
     await showTabs();
     fireEvent.click(tab('我的'));
-    expect(selected('我的')).toBe('true');
+    await waitFor(() => expect(selected('我的')).toBe('true'));
     expect(await screen.findByRole('heading', { name: '我的', hidden: true })).toBeTruthy();
     act(() => bus.emit('homeTab', 0));
     expect(selected('首页')).toBe('true');

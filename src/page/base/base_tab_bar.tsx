@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
+import { lazyPage } from '@/common/router/lazy_page';
 import { bus } from '@/common/bus/event_bus_helper';
 import { AppUtils } from '@/common/utils/app_utils';
 import { useIsMounted } from '@/common/utils/use_lifetime';
@@ -7,8 +8,8 @@ import { setDefaultRefreshHeaderFooter } from '@/page/base/refresh_defaults';
 import { GameStoreHomePage } from '@/page/games/page/game_store_home_page';
 import styles from './base_tab_bar.module.css';
 
-// The profile tab is only shown to a signed-in user, so it loads when first chosen.
-const NewMyPage = lazy(() => import('@/page/my/new_my_page').then((m) => ({ default: m.NewMyPage })));
+// The profile tab is only shown to a signed-in user, so its code loads when it is first chosen.
+const NewMyPage = lazyPage(() => import('@/page/my/new_my_page').then((m) => m.NewMyPage));
 
 const items = [
   { label: '首页', icon: 'tab/ic_home', iconSelected: 'tab/ic_home_s' },
@@ -22,35 +23,37 @@ export function BaseTabBar({ fromLaunch }: { fromLaunch: boolean }) {
   const [launchFlag] = useState(fromLaunch);
   const isMounted = useIsMounted();
 
-  useEffect(() => {
-    const change = (i: unknown) => {
-      if (typeof i !== 'number') return;
-      if (AppUtils.isLogin() || i !== 1) {
+  // Tab 1 needs a signed-in user; the profile's code is there before the tab switches to it.
+  const change = useCallback(
+    (i: number) => {
+      if (!AppUtils.isLogin() && i === 1) {
+        AppUtils.pushLogin();
+        return;
+      }
+      const show = () => {
         if (!isMounted()) return;
         setIndex(i);
         if (i === 1) setMyShown(true);
-      } else {
-        AppUtils.pushLogin();
-      }
+      };
+      if (i === 1 && !NewMyPage.isLoaded()) void NewMyPage.preload().then(show);
+      else show();
+    },
+    [isMounted],
+  );
+
+  useEffect(() => {
+    const onHomeTab = (i: unknown) => {
+      if (typeof i === 'number') change(i);
     };
-    bus.on('homeTab', change);
+    bus.on('homeTab', onHomeTab);
     AppUtils.setInstall();
     // The lists' default header and footer are set once the first frame is drawn.
     const frame = requestAnimationFrame(() => setDefaultRefreshHeaderFooter());
     return () => {
       cancelAnimationFrame(frame);
-      bus.off('homeTab', change);
+      bus.off('homeTab', onHomeTab);
     };
-  }, [isMounted]);
-
-  const onTap = (i: number) => {
-    if (AppUtils.isLogin() || i !== 1) {
-      setIndex(i);
-      if (i === 1) setMyShown(true);
-    } else {
-      AppUtils.pushLogin();
-    }
-  };
+  }, [change]);
 
   return (
     <div className={styles.root}>
@@ -74,7 +77,7 @@ export function BaseTabBar({ fromLaunch }: { fromLaunch: boolean }) {
             role="tab"
             aria-selected={index === i}
             className={styles.item}
-            onClick={() => onTap(i)}
+            onClick={() => change(i)}
           >
             <AppLoadAssetImage name={index === i ? item.iconSelected : item.icon} width={25} />
             {item.label}
