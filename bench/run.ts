@@ -170,6 +170,12 @@ async function main() {
     } catch (e) {
       console.log(`envelope bench skipped: ${String(e)}`);
     }
+    try {
+      const { runGoodsPageBench } = await import('./goods_page_bench.ts');
+      console.log(await runGoodsPageBench(browser, base));
+    } catch (e) {
+      console.log(`goods page bench skipped: ${String(e)}`);
+    }
   } finally {
     await browser.close();
     await app.close();

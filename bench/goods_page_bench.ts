@@ -1,0 +1,50 @@
+// From a tap on a goods card of the store home to the goods page painted with its price.
+import type { Browser } from '@playwright/test';
+
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+// Taps the first card and resolves with the time until the frame after the goods page shows its
+// price. A plain script text, so no compiler helpers end up inside the page.
+const tapAndWatch = `
+  new Promise((resolve) => {
+    const card = document.querySelector('[data-testid="goods-card"]');
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-page="GoodsDetail"] [data-testid="goods-price"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now() - start));
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    const start = performance.now();
+    card.click();
+  })
+`;
+
+async function tapOnce(browser: Browser, base: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript("localStorage.setItem('CapacitorStorage.firstKey', 'firstKey')");
+  await page.goto(base);
+  await page.waitForSelector('[data-testid="goods-card"]');
+  // Let the home finish its first work, as a person would look before tapping.
+  await page.waitForTimeout(500);
+  const ms = (await page.evaluate(tapAndWatch)) as number;
+  await context.close();
+  return ms;
+}
+
+/** The median time from a goods card tap to the painted goods page. */
+export async function runGoodsPageBench(browser: Browser, base: string): Promise<string> {
+  await tapOnce(browser, base); // warm the server's file cache
+  const runs: number[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await tapOnce(browser, base));
+  return `tap on a goods card to the goods page painted: ${median(runs).toFixed(0)} ms (median of ${RUNS}, CPU ${CPU_SLOWDOWN}x slower; target < 300 ms)`;
+}
