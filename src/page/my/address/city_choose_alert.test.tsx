@@ -27,6 +27,7 @@ describe('region sheet', () => {
     render(<CityPickerSheet onChoose={onChoose} />);
     expect(h.asked.map((a) => a.code)).toEqual([undefined]);
     await answer(0, items(['浙江省', '33'], ['江苏省', '32']));
+    await screen.findByRole('button', { name: '浙江省' });
 
     tap('浙江省');
     fireEvent.click(screen.getByRole('tab', { name: '浙江省' }));
@@ -46,6 +47,6 @@ describe('region sheet', () => {
   it('shows an empty level when its request fails', async () => {
     render(<CityPickerSheet onChoose={vi.fn()} />);
     await act(async () => h.asked[0].reject(new Error('offline')));
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
   });
 });

@@ -8,7 +8,7 @@ import { AppUtils } from '@/common/utils/app_utils';
 import { debugPrint } from '@/common/utils/log_utils';
 import { AddressDao, type RegionItem } from './address_dao';
 import styles from './city_choose_alert.module.css';
-import { groupByInitial } from './region_groups';
+import type { groupByInitial } from './region_groups';
 
 /** Province name, city name, district name, district code. */
 export type CityResult = (province: string, city: string, area: string, areaCode: string) => void;
@@ -34,6 +34,8 @@ export function CityPickerSheet({
   const waiting = useRef<number[]>([]);
   const seq = useRef(0);
   const alive = useRef(true);
+  // The pinyin tables are large, so they load with the first sheet rather than with the form.
+  const [group, setGroup] = useState<typeof groupByInitial>();
 
   const close = () => {
     if (entry) navigatorStore.popEntry(entry.key);
@@ -55,6 +57,9 @@ export function CityPickerSheet({
   useEffect(() => {
     alive.current = true;
     load(0);
+    void import('./region_groups').then((m) => {
+      if (alive.current) setGroup(() => m.groupByInitial);
+    });
     return () => {
       alive.current = false;
     };
@@ -101,13 +106,13 @@ export function CityPickerSheet({
           ))}
         </div>
         <div className={styles.list}>
-          {current.items === undefined ? (
+          {current.items === undefined || group === undefined ? (
             <div className={styles.status}>加载中...</div>
           ) : current.items.length === 0 ? (
             <div className={styles.status}>暂无数据</div>
           ) : (
             <IndexBar key={`${tab}-${current.chosen?.code ?? ''}`}>
-              {groupByInitial(current.items).map((g) => (
+              {group(current.items).map((g) => (
                 <IndexBar.Panel key={g.letter} index={g.letter} title={g.letter}>
                   {g.items.map((item) => {
                     const chosen = current.chosen?.code === item.code;
