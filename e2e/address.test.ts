@@ -95,7 +95,13 @@ test('a swiped row is deleted only after "确定删除" is confirmed', async ({ 
   // The row follows touches only, so the swipe is a finger's, right to left.
   const cdp = await page.context().newCDPSession(page);
   const swipe = async () => {
-    const box = (await rows.first().boundingBox())!;
+    // Where the row rests once the page has slid in.
+    let box = (await rows.first().boundingBox())!;
+    for (let last = undefined as typeof box | undefined; JSON.stringify(last) !== JSON.stringify(box);) {
+      last = box;
+      await page.waitForTimeout(100);
+      box = (await rows.first().boundingBox())!;
+    }
     const y = box.y + box.height / 2;
     // Away from the edit button at the row's end.
     const at = (x: number) => [{ x, y, id: 1 }];
