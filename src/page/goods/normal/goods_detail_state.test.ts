@@ -159,6 +159,18 @@ describe('goods page state', () => {
     expect(page.isDrawerOpen).toBe(false);
   });
 
+  it('shares the goods as a mini-program card with the invitation code', () => {
+    open();
+    answerLoad();
+    page.shareGoodsMethod();
+    const helper = (page as unknown as { wxHelper: { shareToWx: ReturnType<typeof vi.fn> } }).wxHelper;
+    expect(helper.shareToWx).toHaveBeenCalledExactlyOnceWith('mini', 'session', {
+      path: '/pages/shopping/goodsDetails/index?id=1001&inviteCode=INV1',
+      imgUrl: '',
+      title: '',
+    });
+  });
+
   it('reloads on "loginSuccess" and stops listening once disposed', () => {
     open();
     answerLoad();
