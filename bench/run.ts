@@ -171,6 +171,12 @@ async function main() {
       console.log(`envelope bench skipped: ${String(e)}`);
     }
     try {
+      const { runStoreHomeBench } = await import('./store_home_bench.ts');
+      for (const line of await runStoreHomeBench(browser, base)) console.log(line);
+    } catch (e) {
+      console.log(`store home bench skipped: ${String(e)}`);
+    }
+    try {
       const { runGoodsPageBench } = await import('./goods_page_bench.ts');
       console.log(await runGoodsPageBench(browser, base));
     } catch (e) {

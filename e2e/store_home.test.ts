@@ -180,6 +180,8 @@ test.describe('browse mode', () => {
     // From here on time moves only when the test moves it.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.evaluate(() => window.__standin.storeHome!.openBrowse());
+    // The page builds its content on the next turn of the (paused) clock.
+    await page.clock.runFor(1);
     const browse = page.locator('[data-page="GameStoreHomePage"]').nth(1);
     const badge = browse.getByTestId('browse-badge');
     await expect(badge).toContainText('30S');

@@ -1,30 +1,7 @@
-import { PullToRefresh } from 'antd-mobile';
-import { Capacitor } from '@capacitor/core';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { bus } from '@/common/bus/event_bus_helper';
-import { AppUtils } from '@/common/utils/app_utils';
-import { debugPrint } from '@/common/utils/log_utils';
-import { toSp } from '@/common/utils/screen_utils';
-import { useIsMounted } from '@/common/utils/use_lifetime';
-import { CpsDao } from '@/page/games/page/dao/cps_dao';
-import type { CpsGoodsModelEntity } from '@/page/games/page/model/cps_goods_model_entity';
-import { BrowsePageView } from '@/page/games/page/widget/browse_page_view';
-import { CpsStoreListView } from '@/page/games/page/widget/cps_store_list/cps_store_list_view';
-import { HomeHotView } from '@/page/games/page/widget/home_hot_view';
-import { NewRecommendCommunity } from '@/page/games/page/widget/new_recommend_community';
-import { StaggeredGrid } from '@/page/games/page/widget/staggered_grid';
-import { estimateCardHeight } from '@/page/games/page/widget/staggered_layout';
-import { SectionTop, StoreHomeFooter, StoreHomeHeader } from '@/page/games/page/widget/store_home_parts';
-import { GoodsType, StoreTabLabelView } from '@/page/games/page/widget/store_tab_label';
-import type { GoodsAggregateModelEntity } from '@/page/goods/normal/model/goods_aggregate_model_entity';
-import { getGoodsAggregateList } from '@/page/home/dao/goods_aggregate_dao';
-import { HomeDao } from '@/page/home/dao/home_dao';
-import { goodsFeedText } from '@/page/home/widget/goods_feed';
-import { HomeGoodsItemView } from '@/page/home/widget/home_goods_item_view';
-import { RightsCenterDao } from '@/page/rights/dao/rights_center_dao';
-import { StoreHomeModel, type StoreHomeDeps } from './store_home_model';
-import { registerStoreHomeStandin } from './store_home_standin';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { StoreHomeHeader } from '@/page/games/page/widget/store_home_parts';
 import styles from './game_store_home_page.module.css';
+import { registerStoreHomeStandin } from './store_home_standin';
 
 export interface GameStoreHomePageProps {
   /** The header shows a back arrow (browse mode). */
@@ -37,253 +14,32 @@ export interface GameStoreHomePageProps {
   fromLaunch?: boolean;
 }
 
-const pageSize = 10;
-const headerScrollLimit = 50;
-// How close to the end of the list the next page is asked.
-const loadMoreOffset = 70;
+// The page is the app's first screen: its lists, cards and service calls load once the tab bar and this
+// header are on screen, so they do not hold up the start.
+const StoreHomeView = lazy(() => import('./store_home_view').then((m) => ({ default: m.StoreHomeView })));
 
-const storeHomeDeps: StoreHomeDeps = {
-  getHomeHot: (ok) => RightsCenterDao.getHomeHotInfo(ok),
-  getOpenStatus: (done) => HomeDao.getHomeOpenStatus(done),
-  getCommunities: (ok) => HomeDao.getRecommendCommunityData({ pageNum: 1, pageSize: 10 }, ok),
-  getGoods: (type, pageNum, ok, fail) => {
-    const query = { pageNum, pageSize };
-    if (type === GoodsType.normal) getGoodsAggregateList(ok, query, () => fail());
-    else CpsDao.getTaoGoodsList(ok, pageNum === 1, query, type, () => fail());
-  },
-  isLogin: () => AppUtils.isLogin(),
-  homeOpen: () => AppUtils.homeOpen,
-};
-
-function loadAdEnableStatus(): void {
-  HomeDao.getAdEnableStatus(({ banner, rewardVideo, interstitial }) => {
-    AppUtils.isShowBannerAd = banner;
-    AppUtils.isShowRewardVideoAd = rewardVideo;
-    AppUtils.isShowInterstitialAd = interstitial;
-    if (interstitial) void import('@/page/games/ad/alert_ad').then(({ AlertAd }) => AlertAd.showAlertAd());
-  });
-}
-
-function setStatusBar(light: boolean): void {
-  if (!Capacitor.isNativePlatform()) return;
-  void import('@capacitor/status-bar')
-    .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: light ? Style.Dark : Style.Light }))
-    .catch(() => debugPrint('status bar style not set'));
-}
-
-const estimateOwn = (g: GoodsAggregateModelEntity, w: number) =>
-  estimateCardHeight(w, toSp(1), {
-    name: g.merchandiseName ?? '',
-    feed: goodsFeedText(g.ownPurchaseFeed, g.minReward, g.maxReward) !== '',
-  });
-const estimateCps = (g: CpsGoodsModelEntity, w: number) =>
-  estimateCardHeight(w, toSp(1), {
-    name: `  ${g.name ?? ''}`,
-    feed: goodsFeedText(g.ownPurchaseFeed, g.minReward, g.maxReward) !== '',
-    extraLines: 1,
-  });
-const renderOwn = (g: GoodsAggregateModelEntity) => <HomeGoodsItemView aggregateGoods={g} />;
-const renderCps = (g: CpsGoodsModelEntity) => <CpsStoreListView goods={g} />;
-
-/** The store home: header and search, hot zones, communities and the goods grid by platform. */
-export function GameStoreHomePage({
-  showBack = false,
-  onBrowseFinish,
-  isBrowse = false,
-  fromLaunch = false,
-}: GameStoreHomePageProps) {
-  const isMounted = useIsMounted();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [model] = useState(
-    () =>
-      new StoreHomeModel(storeHomeDeps, () => {
-        if (isMounted()) rebuild();
-      }),
-  );
-  const [isHeaderTransparent, setHeaderTransparent] = useState(true);
-  const [isTabSticky, setTabSticky] = useState(false);
-  const listRef = useRef<HTMLDivElement>(null);
-  const topRef = useRef<HTMLDivElement>(null);
-  const topContentHeight = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const setUpDone = useRef(false);
-  const browseFinish = useRef(onBrowseFinish);
+/** The store home tab. */
+export function GameStoreHomePage(props: GameStoreHomePageProps) {
+  const [started, setStarted] = useState(false);
   useEffect(() => {
-    browseFinish.current = onBrowseFinish;
-  });
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      run();
-    }, ms);
-    timers.current.add(t);
+    const t = setTimeout(() => setStarted(true), 0);
+    return () => clearTimeout(t);
   }, []);
-
-  const findRenderObject = useCallback(() => {
-    topContentHeight.current = topRef.current?.offsetHeight ?? 0;
-    debugPrint('高度更新了===', topContentHeight.current);
-  }, []);
-
-  const updateTopContentHeight = useCallback(() => later(1000, findRenderObject), [later, findRenderObject]);
-
-  // Set-up, once per page (a doubled mount does not ask twice).
-  useEffect(() => {
-    if (setUpDone.current) return;
-    setUpDone.current = true;
-    model.loadData(true);
-    if (AppUtils.isLogin()) {
-      void import('@/page/my/dao/my_dao').then(({ MyDao }) => {
-        if (!isMounted()) return;
-        new MyDao({ isMounted, rebuild: () => isMounted() && rebuild() }).getUserInfo({ isLoading: false });
-      });
-    }
-    if (fromLaunch && !isBrowse) {
-      later(1500, () => {
-        void import('@/third/location/amap_location').then(({ AMapLocation }) =>
-          AMapLocation.getInstance().startLocation(),
-        );
-      });
-      loadAdEnableStatus();
-    }
-  }, [model, fromLaunch, isBrowse, isMounted, later]);
-
-  useEffect(() => {
-    const onLogin = () => model.loadCommunities();
-    const onLogout = () => model.clearCommunities();
-    bus.on('loginSuccess', onLogin);
-    bus.on('logOut', onLogout);
-    const pending = timers.current;
-    // Measured once the first frame is laid out.
-    const frame = requestAnimationFrame(findRenderObject);
-    return () => {
-      bus.off('loginSuccess', onLogin);
-      bus.off('logOut', onLogout);
-      cancelAnimationFrame(frame);
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
-    };
-  }, [model, findRenderObject]);
-
-  useEffect(() => setStatusBar(isHeaderTransparent), [isHeaderTransparent]);
-
-  const nearEnd = () => {
-    const el = listRef.current;
-    return !!el && el.scrollTop + el.clientHeight >= el.scrollHeight - loadMoreOffset;
-  };
-
-  // A list shorter than the screen never scrolls, so the end is checked after each change too.
-  useEffect(() => {
-    if (model.footer !== 'idle' || model.pageNum === 0) return;
-    // After the grid has placed its new cards.
-    const frame = requestAnimationFrame(() => {
-      if (nearEnd()) model.loadMore();
-    });
-    return () => cancelAnimationFrame(frame);
-  });
-
-  const scrollingMethod = (offset: number) => {
-    const sticky = offset >= topContentHeight.current;
-    if (sticky !== isTabSticky) setTabSticky(sticky);
-    const transparent = offset <= headerScrollLimit;
-    if (transparent !== isHeaderTransparent) setHeaderTransparent(transparent);
-    if (nearEnd()) model.loadMore();
-  };
-
-  const changeCpsLabel = (type: GoodsType) => {
-    if (type === model.goodsType) return;
-    if (isTabSticky && listRef.current) listRef.current.scrollTop = topContentHeight.current;
-    model.changeType(type);
-  };
-
-  const hotList = model.hotList;
-  const communityList = model.communityList;
-  const strip = <StoreTabLabelView selectedType={model.goodsType} onTabTap={changeCpsLabel} />;
-  const normal = model.goodsType === GoodsType.normal;
-
-  return (
-    <div className={styles.page} data-page="GameStoreHomePage">
+  const shell = (
+    <div className={styles.page}>
       <StoreHomeHeader
-        showBack={showBack}
-        isHeaderTransparent={isHeaderTransparent}
-        isTabSticky={isTabSticky}
-        searchWidth={isHeaderTransparent ? 'calc(228 * var(--u))' : 'calc(100% - 30 * var(--u))'}
+        showBack={props.showBack ?? false}
+        isHeaderTransparent
+        isTabSticky={false}
+        searchWidth="calc(228 * var(--u))"
       />
-      <div
-        className={styles.list}
-        ref={listRef}
-        data-testid="store-list"
-        onScroll={(e) => scrollingMethod(e.currentTarget.scrollTop)}
-      >
-        <PullToRefresh
-          onRefresh={async () => model.loadData(true)}
-          renderText={(status) => (
-            <span className={styles.pullText}>
-              {
-                {
-                  pulling: '下拉刷新',
-                  canRelease: '释放刷新',
-                  refreshing: '加载中...',
-                  complete: '加载完成',
-                }[status]
-              }
-            </span>
-          )}
-        >
-          <div className={styles.listContent}>
-            <div ref={topRef}>
-              {hotList.length > 0 ? (
-                <HomeHotView hotModel={hotList[0]} hotIndex={0} onHeightChanged={updateTopContentHeight} />
-              ) : (
-                <div className={styles.space100} />
-              )}
-              {communityList.length > 0 && <SectionTop index={0} />}
-              <div className={styles.whiteBlock}>
-                {communityList.length > 0 && (
-                  <NewRecommendCommunity
-                    communityList={communityList}
-                    onHeightChanged={updateTopContentHeight}
-                  />
-                )}
-                {hotList.length < 2 ? (
-                  <div className={styles.space10} />
-                ) : (
-                  <>
-                    <SectionTop index={1} />
-                    <HomeHotView
-                      hotModel={hotList[1]}
-                      hotIndex={1}
-                      onHeightChanged={updateTopContentHeight}
-                    />
-                  </>
-                )}
-              </div>
-            </div>
-            <div className={styles.goodsBlock}>
-              <div className={styles.goodsStrip}>{strip}</div>
-              {normal ? (
-                <StaggeredGrid
-                  key={`own-${model.generation}`}
-                  items={model.goodsList}
-                  estimate={estimateOwn}
-                  render={renderOwn}
-                />
-              ) : (
-                <StaggeredGrid
-                  key={`cps-${model.generation}`}
-                  items={model.cpsGoodsList}
-                  estimate={estimateCps}
-                  render={renderCps}
-                />
-              )}
-              <StoreHomeFooter state={model.footer} onRetry={() => model.retry()} />
-            </div>
-          </div>
-        </PullToRefresh>
-      </div>
-      {isTabSticky && <div className={styles.sticky}>{strip}</div>}
-      {isBrowse && <BrowsePageView onFinish={() => browseFinish.current?.()} />}
     </div>
+  );
+  if (!started) return shell;
+  return (
+    <Suspense fallback={shell}>
+      <StoreHomeView {...props} />
+    </Suspense>
   );
 }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { showToast } from '@/common/utils/toast_utils';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { AppLoadNetImage } from '@/common/widgets/app_load_net_image';
@@ -33,8 +34,7 @@ function onTap(records: HomeGoodsItemRecords): void {
   }
 }
 
-/** The card of one group-buy goods item in the two-column goods grids. */
-export function HomeGoodsItemView(records: HomeGoodsItemRecords) {
+function GoodsItemCard(records: HomeGoodsItemRecords) {
   const c = homeGoodsItemContent(records);
   return (
     <button type="button" className={styles.card} onClick={() => onTap(records)} data-testid="goods-card">
@@ -50,6 +50,9 @@ export function HomeGoodsItemView(records: HomeGoodsItemRecords) {
     </button>
   );
 }
+
+/** The card of one group-buy goods item in the two-column goods grids; redrawn only when its records change. */
+export const HomeGoodsItemView = memo(GoodsItemCard);
 
 /** The empty-list block: a picture and a message. */
 export function EmptyItem({ message }: { message: string }) {

@@ -1,4 +1,4 @@
-import { createElement, lazy } from 'react';
+import { createElement, lazy, memo } from 'react';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { AppLoadNetImage } from '@/common/widgets/app_load_net_image';
@@ -16,8 +16,7 @@ function pushGoodsDetail(goods: CpsGoodsModelEntity): void {
   if (target) NavigatorUtils.push(createElement(CpsGoodsDetail, target));
 }
 
-/** The card of one affiliate goods item in the two-column grids. */
-export function CpsStoreListView({ goods }: { goods: CpsGoodsModelEntity }) {
+function CpsCard({ goods }: { goods: CpsGoodsModelEntity }) {
   const c = cpsCardContent(goods);
   return (
     <button
@@ -57,3 +56,6 @@ export function CpsStoreListView({ goods }: { goods: CpsGoodsModelEntity }) {
     </button>
   );
 }
+
+/** The card of one affiliate goods item in the two-column grids; redrawn only when its item changes. */
+export const CpsStoreListView = memo(CpsCard);
