@@ -95,8 +95,15 @@ test.describe('deep links', () => {
 
   const goodsPage = (page: Page) => page.getByRole('heading', { name: '商品详情' });
 
+  // Page timers only move when the test moves them, however long its steps take.
+  async function stoppedClock(page: Page) {
+    const start = new Date('2026-01-05T08:00:00Z');
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  }
+
   test('a link from the platform opens the goods page after 1000 ms', async ({ page, service }) => {
-    await page.clock.install();
+    await stoppedClock(page);
     await acceptedBefore(page);
     await page.goto('/');
     await expect(homeTab(page)).toBeVisible();
@@ -109,7 +116,7 @@ test.describe('deep links', () => {
   });
 
   test('the launch link opens the goods page after 1000 ms, once', async ({ page, service }) => {
-    await page.clock.install();
+    await stoppedClock(page);
     await acceptedBefore(page);
     await page.goto(`/?launchUrl=${encodeURIComponent(link)}`);
     await expect(homeTab(page)).toBeVisible();
@@ -123,12 +130,14 @@ test.describe('deep links', () => {
   });
 
   test('a goods link without a goods id shows "参数错误"', async ({ page }) => {
-    await page.clock.install();
+    await stoppedClock(page);
     await acceptedBefore(page);
     await page.goto('/');
     await expect(homeTab(page)).toBeVisible();
     await page.evaluate(() => window.__standin.openUrl!('marloapp://app/GoodsDetail'));
     await page.clock.runFor(1100);
+    // The toast animates: let time run again.
+    await page.clock.resume();
     await expect(page.getByText('参数错误')).toBeVisible();
   });
 });

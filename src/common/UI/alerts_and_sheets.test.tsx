@@ -85,3 +85,44 @@ describe('BaseBottomSheet.show', () => {
     expect(screen.queryByText('second page')).not.toBeNull();
   });
 });
+
+describe('dragging a sheet down', () => {
+  const touch = (el: Element, type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    fireEvent[type](el, { touches: type === 'touchEnd' ? [] : [{ clientY: y }] });
+
+  function dragBy(el: HTMLElement, dy: number) {
+    el.getBoundingClientRect = () => ({ height: 300 }) as DOMRect;
+    touch(el, 'touchStart', 100);
+    touch(el, 'touchMove', 100 + dy);
+    touch(el, 'touchEnd', 100 + dy);
+  }
+
+  it.each([
+    [200, 1],
+    [50, 2],
+  ])('by %i pixels of 300 leaves %i entries', (dy, depth) => {
+    act(() => BaseBottomSheet.show(createElement('p', null, 'body'), 300));
+    dragBy(screen.getByRole('dialog'), dy);
+    expect(navigatorStore.depth).toBe(depth);
+  });
+
+  it('closes the select sheet without a choice', () => {
+    const cb = vi.fn();
+    act(() => BottomSelectSheet.showText(cb, ['a'], 'pick'));
+    dragBy(screen.getByRole('dialog', { name: 'pick' }), 250);
+    expect(navigatorStore.depth).toBe(1);
+    expect(cb).not.toHaveBeenCalled();
+  });
+
+  it('scrolls a list inside the sheet instead of closing it', () => {
+    act(() => BaseBottomSheet.show(createElement('ul', null, createElement('li', null, 'row')), 300));
+    const list = screen.getByRole('list');
+    list.scrollTop = 40;
+    const sheet = screen.getByRole('dialog');
+    sheet.getBoundingClientRect = () => ({ height: 300 }) as DOMRect;
+    touch(screen.getByText('row'), 'touchStart', 100);
+    touch(sheet, 'touchMove', 300);
+    touch(sheet, 'touchEnd', 300);
+    expect(navigatorStore.depth).toBe(2);
+  });
+});

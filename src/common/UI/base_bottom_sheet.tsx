@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { navigatorStore, useRouteEntry } from '@/common/router/navigator';
 import styles from './bottom_sheet.module.css';
 import { CloseIcon } from './close_icon';
+import { useDragToClose } from './use_drag_to_close';
 import { useKeyboardHeight } from './use_keyboard_height';
 
 interface SheetProps {
@@ -18,18 +19,20 @@ function BaseSheet({ child, height, backColor, isClose }: SheetProps) {
   const close = () => {
     if (entry) navigatorStore.popEntry(entry.key);
   };
+  const drag = useDragToClose(close);
   return (
     <Popup
       visible
       getContainer={null}
       onMaskClick={close}
       bodyClassName={styles.sheetBody}
-      bodyStyle={{ background: backColor }}
+      bodyStyle={{ background: backColor, ...drag.style }}
     >
       <div
         className={styles.sheetBox}
         role="dialog"
         style={{ height, background: backColor, marginBottom: keyboard }}
+        {...drag.handlers}
       >
         {isClose && <CloseIcon className={styles.close} onClick={close} />}
         <div className={styles.sheetChild}>{child}</div>

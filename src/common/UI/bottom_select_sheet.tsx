@@ -1,6 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { navigatorStore, useRouteEntry } from '@/common/router/navigator';
 import styles from './bottom_sheet.module.css';
+import { useDragToClose } from './use_drag_to_close';
 
 interface SelectProps {
   callBack: (index: number, item: string) => void;
@@ -22,13 +23,21 @@ function SelectSheet({ callBack, items, title }: SelectProps) {
   const dismiss = () => {
     if (entry) navigatorStore.popEntry(entry.key);
   };
+  const drag = useDragToClose(dismiss);
   return (
-    <Popup visible getContainer={null} onMaskClick={dismiss} bodyClassName={styles.selectBody}>
+    <Popup
+      visible
+      getContainer={null}
+      onMaskClick={dismiss}
+      bodyClassName={styles.selectBody}
+      bodyStyle={drag.style}
+    >
       <div
         className={styles.selectBox}
         role="dialog"
         aria-label={title}
         style={{ height: selectSheetHeight(items.length) }}
+        {...drag.handlers}
       >
         <div className={styles.selectTitle}>{title}</div>
         {items.map((item, i) => (
