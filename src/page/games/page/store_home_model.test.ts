@@ -71,6 +71,12 @@ describe('StoreHomeModel', () => {
     expect(model.communityList).toHaveLength(1);
   });
 
+  it('asks no goods at the end of the list before the first page has arrived', () => {
+    model.loadData(true);
+    model.loadData(false);
+    expect(s.goods).toHaveLength(0);
+  });
+
   it('asks no communities while signed out', () => {
     s.login = false;
     model.loadData(true);
