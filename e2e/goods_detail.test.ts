@@ -19,7 +19,6 @@ test('the example goods shows its price, carousel dots, fee and a description wh
   await expect(goods.getByTestId('goods-selected')).toHaveText('R;S');
   await expect(goods.getByRole('img', { name: '介绍图一' })).toBeAttached();
   await expect(goods.getByTestId('goods-html').locator('script, [onerror]')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/goods-detail.png' });
   expect(
     await page.evaluate(() => (window as { __descriptionRan?: boolean }).__descriptionRan),
   ).toBeUndefined();
@@ -48,10 +47,20 @@ test('in the picker M is out of stock, B then S shows its stock, and plus stops 
   const plus = drawer(page).getByRole('button', { name: '增加数量' });
   for (let i = 0; i < 4; i++) await plus.click();
   await expect(drawer(page).getByLabel('购买数量')).toHaveValue('5');
-  await page.screenshot({ path: '/tmp/goods-picker.png' });
   await plus.click();
   await expect(page.getByText('超出最大购买数量')).toBeVisible();
   await expect(drawer(page).getByLabel('购买数量')).toHaveValue('5');
+});
+
+test('back closes the picker before the goods page', async ({ page }) => {
+  await launch(page);
+  await openRoute(page, 'GoodsDetail?goodsId=1001');
+  const goods = goodsPage(page);
+  await goods.getByRole('button', { name: '立即购买' }).click();
+  await expect(drawer(page)).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(drawer(page)).toBeHidden();
+  await expect(goods.getByTestId('goods-price')).toBeVisible();
 });
 
 test('signed out, buying leads to sign-in and back to the reloaded page with the fee', async ({
@@ -88,7 +97,6 @@ test('signed in, buying opens checkout with the SKU, quantity and address', asyn
   await drawer(page).getByRole('button', { name: '立即购买' }).click();
   const checkout = page.locator('[data-page="SubmitGoodsView"]');
   await expect(checkout).toBeVisible();
-  await page.screenshot({ path: '/tmp/goods-checkout.png' });
   for (const line of [
     'purchases: 2',
     'skuAttrs: [{"name":"颜色","value":"B"},{"name":"尺码","value":"S"}]',

@@ -148,6 +148,19 @@ test('back walks the web history first, then closes the page', async ({ page }) 
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 });
 
+test('the browser back walks the web history first, then closes the page', async ({ page }) => {
+  await openWeb(page, '/index.html');
+  await expect(titleOf(page)).toHaveText('活动中心');
+  await frameOf(page).getByRole('link', { name: '下一页' }).click();
+  await expect(titleOf(page)).toHaveText('第二页');
+  await page.evaluate(() => history.back());
+  await expect(titleOf(page)).toHaveText('活动中心');
+  await expect(webPages(page)).toHaveCount(1);
+  await page.evaluate(() => history.back());
+  await expect(webPages(page)).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+});
+
 test('app links go to the launcher and script links go nowhere', async ({ page }) => {
   await openWeb(page, '/page2.html');
   await expect(titleOf(page)).toHaveText('第二页');

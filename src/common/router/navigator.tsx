@@ -45,6 +45,23 @@ export function useRouteAware(aware: RouteAware): void {
   }, [key]);
 }
 
+/**
+ * Lets the calling page take the system back before its entry is popped: the handler returns true
+ * when it dealt with it (went back in its web history, closed its drawer).
+ */
+export function useBackHandler(handler: (() => boolean | Promise<boolean>) | null): void {
+  const key = useRouteEntry()?.key;
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  const active = handler !== null;
+  useEffect(() => {
+    if (key === undefined || !active) return;
+    return navigatorStore.setBackHandler(key, () => latest.current?.() ?? false);
+  }, [key, active]);
+}
+
 function EntryView({
   entry,
   index,
@@ -97,15 +114,16 @@ export function NavigatorView() {
     syncHistoryGuard();
     const onPopState = () => {
       guardArmed = false;
-      navigatorStore.pop();
-      syncHistoryGuard();
+      void navigatorStore.systemBack().finally(syncHistoryGuard);
     };
     window.addEventListener('popstate', onPopState);
     let removeBack: (() => void) | undefined;
     let disposed = false;
     if (Capacitor.isNativePlatform()) {
       void App.addListener('backButton', () => {
-        if (!navigatorStore.pop()) void App.exitApp();
+        void navigatorStore.systemBack().then((handled) => {
+          if (!handled) void App.exitApp();
+        });
       }).then((h) => {
         if (disposed) void h.remove();
         else removeBack = () => void h.remove();

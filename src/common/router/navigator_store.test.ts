@@ -27,6 +27,29 @@ describe('NavigatorStore', () => {
     expect(names(store)).toEqual(['root']);
   });
 
+  it.each([
+    ['a handler that takes the back keeps the page', true, ['root', 'web']],
+    ['a handler that declines lets the page pop', false, ['root']],
+  ])('system back: %s', async (_name, handled, expected) => {
+    const { store } = stackOf('root', 'web');
+    store.setBackHandler(store.top!.key, async () => handled);
+    await store.systemBack();
+    expect(names(store)).toEqual(expected);
+  });
+
+  it('system back asks only the top entry, and a removed handler is forgotten', async () => {
+    const { store } = stackOf('root', 'web');
+    const web = vi.fn(() => true);
+    const remove = store.setBackHandler(store.top!.key, web);
+    store.push(page('goods'));
+    await store.systemBack();
+    expect(names(store)).toEqual(['root', 'web']);
+    expect(web).not.toHaveBeenCalled();
+    remove();
+    await store.systemBack();
+    expect(names(store)).toEqual(['root']);
+  });
+
   it('replaces the top page without telling the replaced one', () => {
     const onPop = vi.fn();
     const { store } = stackOf('root');

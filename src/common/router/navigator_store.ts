@@ -59,6 +59,8 @@ export class NavigatorStore {
   private readonly listeners = new Set<() => void>();
   /** True while the navigator's view is on screen. */
   mounted = false;
+  // Handlers that may take a system back for their entry (web history, an open drawer).
+  private readonly backHandlers = new Map<number, () => boolean | Promise<boolean>>();
 
   constructor(private readonly observer: RouteObserver = routeObserver) {}
 
@@ -157,6 +159,23 @@ export class NavigatorStore {
     this.queue = undefined;
     this.queued = 0;
     this.set([]);
+  }
+
+  /** Lets the entry with this key take the system back first; returns the removal. */
+  setBackHandler(key: number, handler: () => boolean | Promise<boolean>): () => void {
+    this.backHandlers.set(key, handler);
+    return () => {
+      if (this.backHandlers.get(key) === handler) this.backHandlers.delete(key);
+    };
+  }
+
+  /** The system back (browser history, Android back button): the top entry's handler, else a pop. */
+  async systemBack(): Promise<boolean> {
+    const top = this.top;
+    const handler = top && this.backHandlers.get(top.key);
+    if (handler && (await handler())) return true;
+    // The stack may have changed while the handler decided.
+    return top === this.top ? this.pop() : true;
   }
 
   /** Pops entries until the first one is on top. */

@@ -9,6 +9,7 @@ import {
   type ComponentType,
 } from 'react';
 import { bus } from '@/common/bus/event_bus_helper';
+import { useBackHandler } from '@/common/router/navigator';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { AppDevice } from '@/common/utils/app_device';
 import { AppUtils } from '@/common/utils/app_utils';
@@ -350,14 +351,20 @@ export function BaseWebView({ id, type = WebType.normal, callback, tbAuthState }
     void c.userAgent().then((ua) => c.setUserAgent(`${ua}${WebConfig.userAgentSuffix}`));
   }, []);
 
-  const onBack = async () => {
+  // True when the page went back in its own history.
+  const webBack = async () => {
     const c = controller.current;
-    if (!c) return NavigatorUtils.goBack();
+    if (!c) return false;
     const can = await c.canGoBack();
     state.current.canGoBack = can;
     if (can) c.goBack();
-    else NavigatorUtils.goBack();
+    return can;
   };
+  const onBack = async () => {
+    if (!(await webBack())) NavigatorUtils.goBack();
+  };
+  // The system back walks the web history first too.
+  useBackHandler(webBack);
 
   const address = type === WebType.normal ? fullAddress(id) : authUrl ? pageAddress(id, authUrl) : undefined;
 

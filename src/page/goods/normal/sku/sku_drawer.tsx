@@ -1,5 +1,6 @@
 import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { useBackHandler } from '@/common/router/navigator';
 import styles from './sku_drawer.module.css';
 
 export interface SkuDrawerProps {
@@ -11,6 +12,15 @@ export interface SkuDrawerProps {
 
 /** The goods page's bottom drawer; its body stays mounted once shown, so the quantity survives reopening. */
 export function SkuDrawer({ visible, onClose, children }: SkuDrawerProps) {
+  // Back closes an open drawer before the page under it.
+  useBackHandler(
+    visible
+      ? () => {
+          onClose();
+          return true;
+        }
+      : null,
+  );
   return (
     <Popup
       visible={visible}
