@@ -30,7 +30,6 @@ test('an address is added through the region picker', async ({ page, service }) 
   await form(page).getByLabel('手机号:').fill('1390000111');
   await form(page).getByLabel('所在地区:').click();
   await expect(sheet(page).getByRole('button', { name: '浙江省', exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/address-region.png' });
   await pick(page, '浙江省');
   await pick(page, '杭州市');
   await pick(page, '西湖区');
@@ -41,7 +40,6 @@ test('an address is added through the region picker', async ({ page, service }) 
   await expect(save).toHaveAttribute('aria-disabled', 'true');
   await form(page).getByLabel('手机号:').fill('13900001111');
   await expect(save).toHaveAttribute('aria-disabled', 'false');
-  await page.screenshot({ path: '/tmp/address-form.png' });
   await save.click();
   await expect(page.getByText('地址新增成功')).toBeVisible();
   await expect(form(page)).toHaveCount(0);

@@ -36,5 +36,4 @@ test('the built app shows its asset pictures as separate files', async ({ page }
     );
   // Pictures are fetched by address, not inlined into the code.
   for (const p of await assetPictures(page)) expect(p.src.startsWith('data:')).toBe(false);
-  await page.screenshot({ path: '/tmp/images-tab-bar.png' });
 });

@@ -119,7 +119,6 @@ test('the privacy policy shows the sanitised agreement and runs none of its scri
   ).toBeUndefined();
   expect(await requestsTo(service, '/dict/agreement/privacy_agreement')).toHaveLength(1);
 
-  await page.screenshot({ path: '/tmp/http_agreement.png' });
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible();
 });

@@ -14,7 +14,6 @@ test.describe('platform stand-ins', () => {
     await open(page);
     await page.getByRole('button', { name: '微信支付' }).click();
     await expect(wechatSheet(page)).toContainText('wx-dev-prepay-1');
-    await page.screenshot({ path: '/tmp/platform-pay-sheet.png' });
     await wechatSheet(page).getByRole('button', { name: '确认支付' }).click();
     await expect(log(page)).toContainText('微信结果: pay');
     const calls = await page.evaluate(() => window.__standin.wechat!.callsOf('pay'));
@@ -60,7 +59,6 @@ test.describe('platform stand-ins', () => {
     await page.getByRole('button', { name: '导航到门店' }).click();
     const sheet = page.getByRole('dialog', { name: '请选择地图' });
     await expect(sheet.getByRole('button')).toHaveText(['苹果地图', '百度地图', '取消']);
-    await page.screenshot({ path: '/tmp/platform-map-sheet.png' });
     await sheet.getByRole('button', { name: '百度地图' }).click();
     await expect(sheet).toHaveCount(0);
     const { probed, opened } = await page.evaluate(() => ({
@@ -98,6 +96,5 @@ test.describe('platform stand-ins', () => {
     await expect(banner).toBeVisible();
     expect(await banner.boundingBox()).toMatchObject({ width: 345, height: 60 });
     await expect(log(page)).toContainText('横幅: onAdShow');
-    await page.screenshot({ path: '/tmp/platform-ads.png' });
   });
 });

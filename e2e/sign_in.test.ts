@@ -51,7 +51,6 @@ test('an SMS code signs in; the next request carries the token and "我的" open
   await page.getByLabel('手机号').fill('13800138000');
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByRole('button', { name: '重新获取(60s)' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/login-sms.png' });
   // Taps during the countdown send nothing.
   await page.getByRole('button', { name: /重新获取/ }).click();
 
@@ -101,7 +100,6 @@ test('a WeChat account without a mobile binds one on the bind page, which closes
   const bindPage = signInPage(page).last();
   await expect(signInPage(page)).toHaveCount(2);
   await expect(bindPage.getByTestId('wx-block')).toBeHidden();
-  await page.screenshot({ path: '/tmp/login-bind.png' });
 
   await bindPage.getByLabel('手机号').fill('13700137000');
   await bindPage.getByRole('button', { name: '获取验证码' }).click();
@@ -123,7 +121,6 @@ test('without WeChat the block is invisible and a tap on its place does nothing'
   await openSignIn(page);
   const block = page.getByTestId('wx-block');
   await expect(block).toBeHidden();
-  await page.screenshot({ path: '/tmp/login-no-wx.png' });
   const box = await block.boundingBox();
   expect(box).not.toBeNull();
   await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height - 20);

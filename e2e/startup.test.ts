@@ -24,7 +24,6 @@ test.describe('first launch', () => {
       page.getByText('7.您可以查询、更正、删除您的个人信息，我们也提供账户注销的渠道'),
     ).toBeVisible();
     await expect(page.getByTestId('start-image')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/spine-notice.png' });
   });
 
   test('"不同意" then "不同意并退出" closes the app, and the next launch shows the notice again', async ({
@@ -34,7 +33,6 @@ test.describe('first launch', () => {
     await page.getByRole('button', { name: '不同意', exact: true }).click();
     const alert = page.getByRole('alertdialog', { name: '确认退出吗?' });
     await expect(alert).toContainText('可点击“不同意”并退出应用');
-    await page.screenshot({ path: '/tmp/spine-exit-alert.png' });
     await alert.getByRole('button', { name: '不同意并退出' }).click();
     await expect(page.locator('body')).toHaveAttribute('data-closed', 'true');
     await expect(page.locator('body')).toBeEmpty();
@@ -61,7 +59,6 @@ test.describe('first launch', () => {
       await page.reload();
       await expect(homeTab(page)).toBeVisible();
       await expect(notice(page)).toHaveCount(0);
-      await page.screenshot({ path: '/tmp/spine-tabs.png' });
     });
   }
 });
@@ -71,7 +68,6 @@ test('"我的" while signed out opens the sign-in page and "首页" stays select
   await page.goto('/');
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/spine-login.png' });
   await page.getByRole('button', { name: '返回' }).click();
   await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'false');
@@ -168,7 +164,6 @@ test('back closes an open sheet before the page under it', async ({ page }) => {
   await expect(page.getByRole('textbox', { name: '搜索商品' })).toBeVisible();
   await page.evaluate(() => window.__standin.nav!.showSheet('一个底部弹层'));
   await expect(page.getByText('一个底部弹层')).toBeVisible();
-  await page.screenshot({ path: '/tmp/spine-sheet.png' });
   await page.goBack();
   await expect(page.getByText('一个底部弹层')).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: '搜索商品' })).toBeVisible();

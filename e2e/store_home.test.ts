@@ -42,7 +42,6 @@ test.describe('store home', () => {
     await expect(strip(page).getByRole('tab', { name: '热门推荐' })).toHaveAttribute('aria-selected', 'true');
     expect(await requestsTo(service, '/activity/community/list/byBuyer')).toHaveLength(0);
     expect(await pagesAsked(service, aggregatePath)).toEqual(['1']);
-    await page.screenshot({ path: '/tmp/home-signed-out.png' });
   });
 
   test('signed in: four community cards with the official one and the capped view count', async ({
@@ -59,7 +58,6 @@ test.describe('store home', () => {
     await expect(cards.nth(2)).toContainText('999人观看');
     const [sent] = await requestsTo(service, '/activity/community/list/byBuyer');
     expect(new URL(sent.url, 'http://x').search).toBe('?pageNum=1&pageSize=10');
-    await page.screenshot({ path: '/tmp/home-signed-in.png' });
   });
 
   test("a tap at a hot zone's coordinates opens the goods it names", async ({ page, service }) => {
@@ -157,7 +155,6 @@ test.describe('store home', () => {
     await expect(home(page).getByRole('tablist', { name: '商品分类' })).toHaveCount(1);
     await list(page).evaluate((el, y) => el.scrollTo(0, y + 5), top);
     await expect(home(page).getByRole('tablist', { name: '商品分类' })).toHaveCount(2);
-    await page.screenshot({ path: '/tmp/home-pinned.png' });
     await list(page).evaluate((el) => el.scrollTo(0, 0));
     await expect(header).toHaveAttribute('data-transparent', 'true');
     await expect(home(page).getByRole('tablist', { name: '商品分类' })).toHaveCount(1);
