@@ -1,25 +1,14 @@
-import { unstableSetRender } from 'antd-mobile';
 import { Capacitor } from '@capacitor/core';
 import { lazy, StrictMode, Suspense } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
+import { setupAntdRender } from '@/common/utils/antd_render';
 import { AppDevice } from '@/common/utils/app_device';
 import { debugPrint } from '@/common/utils/log_utils';
 import { MyApp } from '@/my_app';
 import { setWebExit } from '@/platform/app_exit';
 import '@/styles/global.css';
 
-// antd-mobile's imperative Toast and Dialog need to be told how React 19 renders.
-unstableSetRender((node, container) => {
-  const host = container as Element & { _lumoraRoot?: Root };
-  host._lumoraRoot ??= createRoot(host);
-  const root = host._lumoraRoot;
-  root.render(node);
-  return async () => {
-    await new Promise((r) => setTimeout(r, 0));
-    root.unmount();
-    delete host._lumoraRoot;
-  };
-});
+setupAntdRender();
 
 const root = createRoot(document.getElementById('root')!);
 

@@ -5,6 +5,8 @@ afterEach(() => cleanup());
 
 // antd-mobile reads these browser facts that jsdom lacks.
 if (typeof window !== 'undefined') {
+  const { setupAntdRender } = await import('@/common/utils/antd_render');
+  setupAntdRender();
   window.matchMedia ??= ((query: string) => ({
     matches: false,
     media: query,
