@@ -72,12 +72,14 @@ async function scrollGrid(browser: Browser, base: string): Promise<{ longTasks: 
       type: 'longtask',
     });
   });
-  const list = page.getByTestId('store-list');
   // A finger's pace: a screen every 150 ms until the footer says there is nothing more.
   for (let i = 0; i < 400; i++) {
-    await list.evaluate((el) => el.scrollBy(0, 500));
+    await page.evaluate(() => document.querySelector('[data-testid="store-list"]')!.scrollBy(0, 500));
     await page.waitForTimeout(150);
-    const done = await page.getByText('没有更多了').count();
+    // A plain look at the footer: a text search over the whole page would itself be a long task.
+    const done = await page.evaluate(
+      () => document.querySelector('[data-testid="store-footer"]')?.textContent === '没有更多了',
+    );
     if (done) break;
   }
   const result = await page.evaluate(() => ({

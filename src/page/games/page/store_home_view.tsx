@@ -156,17 +156,34 @@ export function StoreHomeView({
 
   useEffect(() => setStatusBar(isHeaderTransparent), [isHeaderTransparent]);
 
-  const nearEnd = () => {
-    const el = listRef.current;
-    return !!el && el.scrollTop + el.clientHeight >= el.scrollHeight - loadMoreOffset;
-  };
-
-  // A list shorter than the screen never scrolls, so the end is checked after each change too.
+  // The end of the list is watched by an observer, so scrolling never forces a layout.
+  const footerRef = useRef<HTMLDivElement>(null);
+  const footerInView = useRef(false);
   useEffect(() => {
-    if (model.footer !== 'idle' || model.pageNum === 0) return;
-    // After the grid has placed its new cards.
+    const root = listRef.current;
+    const footer = footerRef.current;
+    if (!root || !footer) return;
+    const observer = new IntersectionObserver(
+      ([entry]) => {
+        footerInView.current = entry.isIntersecting;
+        if (entry.isIntersecting) model.loadMore();
+      },
+      { root, rootMargin: `0px 0px ${loadMoreOffset}px 0px` },
+    );
+    observer.observe(footer);
+    return () => observer.disconnect();
+  }, [model]);
+
+  // A page that leaves the end in view (a short list) asks the next one once the grid has placed it;
+  // the observer may not have caught up yet, so this one look measures.
+  useEffect(() => {
+    if (model.footer !== 'idle' || model.pageNum === 0 || !footerInView.current) return;
     const frame = requestAnimationFrame(() => {
-      if (nearEnd()) model.loadMore();
+      const root = listRef.current;
+      const footer = footerRef.current;
+      if (!root || !footer) return;
+      const near = footer.getBoundingClientRect().top <= root.getBoundingClientRect().bottom + loadMoreOffset;
+      if (near) model.loadMore();
     });
     return () => cancelAnimationFrame(frame);
   });
@@ -176,7 +193,6 @@ export function StoreHomeView({
     if (sticky !== isTabSticky) setTabSticky(sticky);
     const transparent = offset <= headerScrollLimit;
     if (transparent !== isHeaderTransparent) setHeaderTransparent(transparent);
-    if (nearEnd()) model.loadMore();
   };
 
   const changeCpsLabel = (type: GoodsType) => {
@@ -265,7 +281,9 @@ export function StoreHomeView({
                   render={renderCps}
                 />
               )}
-              <StoreHomeFooter state={model.footer} onRetry={() => model.retry()} />
+              <div ref={footerRef}>
+                <StoreHomeFooter state={model.footer} onRetry={() => model.retry()} />
+              </div>
             </div>
           </div>
         </PullToRefresh>
