@@ -100,6 +100,28 @@ test.describe('store home', () => {
     await expect(page.locator('[data-page="CpsGoodsDetail"]')).toContainText('654321000');
   });
 
+  test('a refresh that finds the affiliates closed goes back to the own goods', async ({ page, service }) => {
+    let closed = false;
+    await page.route('**/v1_1_4/search/list', (route) =>
+      route.fulfill({ json: { code: 200, message: '操作成功', data: { a: closed } } }),
+    );
+    await launch(page);
+    await strip(page).getByRole('tab', { name: '京东' }).click();
+    await expect(home(page).getByTestId('cps-card').first()).toBeVisible();
+    closed = true;
+    await pullDown(page);
+    await expect(strip(page).getByRole('tab')).toHaveCount(1);
+    await expect(strip(page).getByRole('tab', { name: '热门推荐' })).toHaveAttribute('aria-selected', 'true');
+    await expect(ownCards(page).first()).toBeVisible();
+    expect(await pagesAsked(service, aggregatePath)).toEqual(['1', '1']);
+  });
+
+  test('the search bar opens the search page', async ({ page }) => {
+    await launch(page);
+    await home(page).getByTestId('store-search').click();
+    await expect(page.locator('[data-page="SearchGoodsPage"]')).toBeVisible();
+  });
+
   test('the end of the list asks the next page, an empty page ends with "没有更多了", pulling down starts again', async ({
     page,
     service,
