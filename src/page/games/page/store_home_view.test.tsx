@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bus } from '@/common/bus/event_bus_helper';
+import { AppUtils } from '@/common/utils/app_utils';
+import { RecommendCommunityModelEntity } from '@/page/games/page/model/recommend_community_model_entity';
+import { HomeDao } from '@/page/home/dao/home_dao';
+import { StoreHomeView } from './store_home_view';
+
+const startLocation = vi.fn();
+const showAlertAd = vi.fn();
+vi.mock('@/third/location/amap_location', () => ({
+  AMapLocation: { getInstance: () => ({ startLocation }) },
+}));
+vi.mock('@/page/games/ad/alert_ad', () => ({ AlertAd: { showAlertAd: () => showAlertAd() } }));
+vi.mock('@/page/my/dao/my_dao', () => ({
+  MyDao: class {
+    getUserInfo() {}
+  },
+}));
+vi.mock('@/page/rights/dao/rights_center_dao', () => ({ RightsCenterDao: { getHomeHotInfo: vi.fn() } }));
+vi.mock('@/page/home/dao/goods_aggregate_dao', () => ({ getGoodsAggregateList: vi.fn() }));
+vi.mock('@/page/home/dao/home_dao', () => ({
+  HomeDao: {
+    getHomeOpenStatus: vi.fn(),
+    getRecommendCommunityData: vi.fn(),
+    getAdEnableStatus: vi.fn(),
+  },
+}));
+
+const flush = () => act(async () => {});
+
+describe('StoreHomeView set-up', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(AppUtils, 'isLogin').mockReturnValue(true);
+    vi.mocked(HomeDao.getAdEnableStatus).mockReset();
+    vi.mocked(HomeDao.getRecommendCommunityData).mockReset();
+    startLocation.mockReset();
+    showAlertAd.mockReset();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    AppUtils.isShowBannerAd = false;
+    AppUtils.isShowInterstitialAd = false;
+  });
+
+  it('at start-up asks the ad switches at once and starts location 1500 ms later', async () => {
+    vi.mocked(HomeDao.getAdEnableStatus).mockImplementation((ok) =>
+      ok({ banner: true, rewardVideo: false, interstitial: true }),
+    );
+    render(<StoreHomeView fromLaunch />);
+    await flush();
+    expect(HomeDao.getAdEnableStatus).toHaveBeenCalledTimes(1);
+    expect([AppUtils.isShowBannerAd, AppUtils.isShowRewardVideoAd, AppUtils.isShowInterstitialAd]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(showAlertAd).toHaveBeenCalledTimes(1);
+    await act(async () => vi.advanceTimersByTime(1499));
+    expect(startLocation).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(1));
+    await flush();
+    expect(startLocation).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['created again after a sign-out', { fromLaunch: false }],
+    ['in browse mode', { fromLaunch: true, isBrowse: true }],
+  ])('%s neither asks the ad switches nor starts location', async (_name, props) => {
+    render(<StoreHomeView {...props} />);
+    await act(async () => vi.advanceTimersByTime(5000));
+    expect(HomeDao.getAdEnableStatus).not.toHaveBeenCalled();
+    expect(startLocation).not.toHaveBeenCalled();
+  });
+
+  it('empties the communities on "logOut" and asks them again on "loginSuccess"; leaves no listeners', async () => {
+    vi.mocked(HomeDao.getRecommendCommunityData).mockImplementation((_p, ok) =>
+      ok([RecommendCommunityModelEntity.fromJson({ id: 1, leaderId: 0, promotionTitle: '好物' })]),
+    );
+    const view = render(<StoreHomeView />);
+    await flush();
+    expect(screen.getAllByTestId('community-card')).toHaveLength(1);
+    act(() => bus.emit('logOut', ''));
+    expect(screen.queryAllByTestId('community-card')).toHaveLength(0);
+    expect(screen.queryByRole('img', { name: '种草' })).toBeNull();
+    act(() => bus.emit('loginSuccess', ''));
+    expect(HomeDao.getRecommendCommunityData).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('community-card')).toHaveLength(1);
+    view.unmount();
+    expect(bus.listenerCount('logOut')).toBe(0);
+    expect(bus.listenerCount('loginSuccess')).toBe(0);
+  });
+});
