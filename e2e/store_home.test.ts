@@ -60,6 +60,21 @@ test.describe('store home', () => {
     expect(new URL(sent.url, 'http://x').search).toBe('?pageNum=1&pageSize=10');
   });
 
+  test('the community carousel settles on whole cards', async ({ page, service }) => {
+    await launch(page, await signInToken(service));
+    const carousel = home(page).getByTestId('community-carousel');
+    await expect(carousel.getByTestId('community-card')).toHaveCount(4);
+    const settlesAt = async (offset: number, expected: number) => {
+      await carousel.evaluate((el, x) => el.scrollTo({ left: x }), offset);
+      await expect.poll(() => carousel.evaluate((el) => Math.round(el.scrollLeft))).toBe(expected);
+    };
+    // One card step is 329 on a 375-wide screen.
+    await settlesAt(329 + 200, 658);
+    await settlesAt(329 + 150, 329);
+    const max = await carousel.evaluate((el) => el.scrollWidth - el.clientWidth);
+    await settlesAt(max - 10, max);
+  });
+
   test("a tap at a hot zone's coordinates opens the goods it names", async ({ page, service }) => {
     await launch(page);
     const region = home(page).getByRole('button', { name: '鸡蛋专场' });
