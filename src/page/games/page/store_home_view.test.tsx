@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '@/common/bus/event_bus_helper';
 import { AppUtils } from '@/common/utils/app_utils';
 import { RecommendCommunityModelEntity } from '@/page/games/page/model/recommend_community_model_entity';
 import { HomeDao } from '@/page/home/dao/home_dao';
+import { RightsCenterDao } from '@/page/rights/dao/rights_center_dao';
 import { StoreHomeView } from './store_home_view';
 
 const startLocation = vi.fn();
@@ -61,6 +63,20 @@ describe('StoreHomeView set-up', () => {
     expect(startLocation).not.toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTime(1));
     await flush();
+    expect(startLocation).toHaveBeenCalledTimes(1);
+  });
+
+  it('a doubled mount asks everything once and still starts location', async () => {
+    vi.mocked(RightsCenterDao.getHomeHotInfo).mockClear();
+    render(
+      <StrictMode>
+        <StoreHomeView fromLaunch />
+      </StrictMode>,
+    );
+    await act(async () => vi.advanceTimersByTime(1500));
+    await flush();
+    expect(RightsCenterDao.getHomeHotInfo).toHaveBeenCalledTimes(1);
+    expect(HomeDao.getAdEnableStatus).toHaveBeenCalledTimes(1);
     expect(startLocation).toHaveBeenCalledTimes(1);
   });
 

@@ -127,15 +127,21 @@ export function StoreHomeView({
         new MyDao({ isMounted, rebuild: () => isMounted() && rebuild() }).getUserInfo({ isLoading: false });
       });
     }
-    if (fromLaunch && !isBrowse) {
-      later(1500, () => {
-        void import('@/third/location/amap_location').then(({ AMapLocation }) =>
-          AMapLocation.getInstance().startLocation(),
-        );
-      });
-      loadAdEnableStatus();
-    }
-  }, [model, fromLaunch, isBrowse, isMounted, later]);
+    if (fromLaunch && !isBrowse) loadAdEnableStatus();
+  }, [model, fromLaunch, isBrowse, isMounted]);
+
+  // Location starts 1500 ms after start-up; its own effect, so a doubled mount arms it again.
+  const locationStarted = useRef(false);
+  useEffect(() => {
+    if (!fromLaunch || isBrowse || locationStarted.current) return;
+    const t = setTimeout(() => {
+      locationStarted.current = true;
+      void import('@/third/location/amap_location').then(({ AMapLocation }) =>
+        AMapLocation.getInstance().startLocation(),
+      );
+    }, 1500);
+    return () => clearTimeout(t);
+  }, [fromLaunch, isBrowse]);
 
   useEffect(() => {
     const onLogin = () => model.loadCommunities();
