@@ -28,6 +28,29 @@ describe('ToastUtils', () => {
     expect(Toast.clear).not.toHaveBeenCalled();
   });
 
+  it('an overlay asked for during a toast waits for the toast, unless dismissed first', () => {
+    vi.useFakeTimers();
+    try {
+      showToast('登录成功');
+      ToastUtils.showLoading();
+      expect(Toast.show).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(2000);
+      expect(vi.mocked(Toast.show).mock.calls[1][0]).toMatchObject({ duration: 0 });
+      ToastUtils.dismissLoading();
+      expect(Toast.clear).toHaveBeenCalledTimes(1);
+
+      vi.advanceTimersByTime(2000);
+      showToast('登录成功');
+      ToastUtils.showLoading();
+      ToastUtils.dismissLoading();
+      vi.advanceTimersByTime(2000);
+      expect(Toast.show).toHaveBeenCalledTimes(3);
+      expect(Toast.clear).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows short toasts for two seconds', () => {
     showToast('数据响应异常');
     ToastUtils.showSuccess();

@@ -7,6 +7,34 @@ const toastDuration = 2000;
 // antd-mobile shows one toast at a time: a text toast replaces the loading overlay, so remember
 // whether the overlay is what is on screen before clearing it.
 let loadingVisible = false;
+// A loading overlay asked for while a text toast is on screen waits for the toast to end, so that
+// the toast ("登录成功" followed by the next page's request) is read rather than replaced at once.
+let toastUntil = 0;
+let pendingLoading: ReturnType<typeof setTimeout> | undefined;
+
+function cancelPendingLoading(): boolean {
+  if (pendingLoading === undefined) return false;
+  clearTimeout(pendingLoading);
+  pendingLoading = undefined;
+  return true;
+}
+
+function revealLoading(msg?: string): void {
+  loadingVisible = true;
+  Toast.show({
+    icon: createElement(SpinLoading, { color: 'white', style: { '--size': '45px' } }),
+    content: msg,
+    duration: 0,
+    maskClickable: true,
+    maskClassName: `${styles.toast} ${styles.loadingMask}`,
+  });
+}
+
+function toastShown(): void {
+  loadingVisible = false;
+  cancelPendingLoading();
+  toastUntil = Date.now() + toastDuration;
+}
 
 /** The app-wide loading overlay and short toasts. */
 export class ToastUtils {
@@ -16,17 +44,17 @@ export class ToastUtils {
   }
 
   static showLoading(msg?: string): void {
-    loadingVisible = true;
-    Toast.show({
-      icon: createElement(SpinLoading, { color: 'white', style: { '--size': '45px' } }),
-      content: msg,
-      duration: 0,
-      maskClickable: true,
-      maskClassName: `${styles.toast} ${styles.loadingMask}`,
-    });
+    const wait = toastUntil - Date.now();
+    if (wait <= 0) return revealLoading(msg);
+    cancelPendingLoading();
+    pendingLoading = setTimeout(() => {
+      pendingLoading = undefined;
+      revealLoading(msg);
+    }, wait);
   }
 
   static dismissLoading(): void {
+    if (cancelPendingLoading()) return;
     if (!loadingVisible) return;
     loadingVisible = false;
     Toast.clear();
@@ -38,12 +66,12 @@ export class ToastUtils {
   }
 
   static showText(text: string): void {
-    loadingVisible = false;
+    toastShown();
     Toast.show({ content: text, duration: toastDuration, maskClassName: styles.toast });
   }
 
   static showSuccess(): void {
-    loadingVisible = false;
+    toastShown();
     Toast.show({
       icon: 'success',
       content: '保存成功',
