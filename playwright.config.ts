@@ -21,6 +21,8 @@ export default defineConfig({
     hasTouch: true,
     baseURL: `http://127.0.0.1:${port}`,
     locale: 'zh-CN',
+    // Pages appear without their slide-in, so a tap never lands on a page still moving.
+    contextOptions: { reducedMotion: 'reduce' },
     launchOptions: {
       executablePath: findChromium(),
       args: [
