@@ -21,6 +21,8 @@ export function StaggeredGrid<T>({
   const left = useRef<HTMLDivElement>(null);
   const right = useRef<HTMLDivElement>(null);
   const [columns, setColumns] = useState<number[]>([]);
+  // Estimated heights, the size an off-screen card is laid out at until it has been drawn once.
+  const heights = useRef<number[]>([]);
   const placed = Math.min(columns.length, items.length);
 
   useLayoutEffect(() => {
@@ -28,16 +30,27 @@ export function StaggeredGrid<T>({
     const l = left.current?.offsetHeight ?? 0;
     const r = right.current?.offsetHeight ?? 0;
     const width = left.current?.offsetWidth ?? 0;
-    const next = placeInColumns(
-      [l, r],
-      items.slice(columns.length).map((item) => estimate(item, width)),
-      gapPx(),
-    );
+    const estimated = items.slice(columns.length).map((item) => estimate(item, width));
+    heights.current = [...heights.current.slice(0, columns.length), ...estimated];
+    const next = placeInColumns([l, r], estimated, gapPx());
     setColumns((c) => [...c, ...next]);
   }, [items, columns, estimate]);
 
   const col = (c: number) =>
-    items.slice(0, placed).map((item, i) => (columns[i] === c ? <div key={i}>{render(item, i)}</div> : null));
+    items.slice(0, placed).map((item, i) =>
+      columns[i] === c ? (
+        // Cards far off screen are not drawn, so a long grid stays cheap to scroll and to grow.
+        <div
+          key={i}
+          style={{
+            contentVisibility: 'auto',
+            containIntrinsicSize: `auto ${Math.round(heights.current[i] ?? 300)}px`,
+          }}
+        >
+          {render(item, i)}
+        </div>
+      ) : null,
+    );
   return (
     <div
       style={{ display: 'flex', gap: 'calc(9 * var(--u))', alignItems: 'flex-start' }}
