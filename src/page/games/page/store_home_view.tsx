@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { Capacitor } from '@capacitor/core';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { bus } from '@/common/bus/event_bus_helper';
 import { AppUtils } from '@/common/utils/app_utils';
 import { debugPrint } from '@/common/utils/log_utils';
@@ -8,6 +8,8 @@ import { toSp } from '@/common/utils/screen_utils';
 import { useIsMounted } from '@/common/utils/use_lifetime';
 import { CpsDao } from '@/page/games/page/dao/cps_dao';
 import type { CpsGoodsModelEntity } from '@/page/games/page/model/cps_goods_model_entity';
+import type { HomeHotModelEntity } from '@/page/games/page/model/home_hot_model_entity';
+import type { RecommendCommunityModelEntity } from '@/page/games/page/model/recommend_community_model_entity';
 import { BrowsePageView } from '@/page/games/page/widget/browse_page_view';
 import { CpsStoreListView } from '@/page/games/page/widget/cps_store_list/cps_store_list_view';
 import { HomeHotView } from '@/page/games/page/widget/home_hot_view';
@@ -73,6 +75,45 @@ const estimateCps = (g: CpsGoodsModelEntity, w: number) =>
   });
 const renderOwn = (g: GoodsAggregateModelEntity) => <HomeGoodsItemView aggregateGoods={g} />;
 const renderCps = (g: CpsGoodsModelEntity) => <CpsStoreListView goods={g} />;
+
+/** Everything above the goods strip; redrawn only when its own data changes, not with every goods page. */
+const StoreHomeTop = memo(function StoreHomeTop({
+  topRef,
+  hotList,
+  communityList,
+  onHeightChanged,
+}: {
+  topRef: RefObject<HTMLDivElement | null>;
+  hotList: HomeHotModelEntity[];
+  communityList: RecommendCommunityModelEntity[];
+  /** The open switch, which decides the first zone's look. */
+  homeOpen: boolean;
+  onHeightChanged: () => void;
+}) {
+  return (
+    <div ref={topRef}>
+      {hotList.length > 0 ? (
+        <HomeHotView hotModel={hotList[0]} hotIndex={0} onHeightChanged={onHeightChanged} />
+      ) : (
+        <div className={styles.space100} />
+      )}
+      {communityList.length > 0 && <SectionTop index={0} />}
+      <div className={styles.whiteBlock}>
+        {communityList.length > 0 && (
+          <NewRecommendCommunity communityList={communityList} onHeightChanged={onHeightChanged} />
+        )}
+        {hotList.length < 2 ? (
+          <div className={styles.space10} />
+        ) : (
+          <>
+            <SectionTop index={1} />
+            <HomeHotView hotModel={hotList[1]} hotIndex={1} onHeightChanged={onHeightChanged} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+});
 
 /** The store home's content: header and search, hot zones, communities and the goods grid by platform. */
 export function StoreHomeView({
@@ -207,8 +248,6 @@ export function StoreHomeView({
     model.changeType(type);
   };
 
-  const hotList = model.hotList;
-  const communityList = model.communityList;
   const strip = <StoreTabLabelView selectedType={model.goodsType} onTabTap={changeCpsLabel} />;
   const normal = model.goodsType === GoodsType.normal;
 
@@ -242,34 +281,13 @@ export function StoreHomeView({
           )}
         >
           <div className={styles.listContent}>
-            <div ref={topRef}>
-              {hotList.length > 0 ? (
-                <HomeHotView hotModel={hotList[0]} hotIndex={0} onHeightChanged={updateTopContentHeight} />
-              ) : (
-                <div className={styles.space100} />
-              )}
-              {communityList.length > 0 && <SectionTop index={0} />}
-              <div className={styles.whiteBlock}>
-                {communityList.length > 0 && (
-                  <NewRecommendCommunity
-                    communityList={communityList}
-                    onHeightChanged={updateTopContentHeight}
-                  />
-                )}
-                {hotList.length < 2 ? (
-                  <div className={styles.space10} />
-                ) : (
-                  <>
-                    <SectionTop index={1} />
-                    <HomeHotView
-                      hotModel={hotList[1]}
-                      hotIndex={1}
-                      onHeightChanged={updateTopContentHeight}
-                    />
-                  </>
-                )}
-              </div>
-            </div>
+            <StoreHomeTop
+              topRef={topRef}
+              hotList={model.hotList}
+              communityList={model.communityList}
+              homeOpen={AppUtils.homeOpen}
+              onHeightChanged={updateTopContentHeight}
+            />
             <div className={styles.goodsBlock}>
               <div className={styles.goodsStrip}>{strip}</div>
               {normal ? (

@@ -1,7 +1,20 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { placeInColumns } from './staggered_layout';
 
 const gapPx = (): number => (9 * window.innerWidth) / 375;
+
+// A placed card redraws only when its own item changes, so a grown grid costs only its new cards.
+const Cell = memo(function Cell({
+  item,
+  index,
+  render,
+}: {
+  item: unknown;
+  index: number;
+  render: (item: never, index: number) => ReactNode;
+}) {
+  return <div>{render(item as never, index)}</div>;
+});
 
 /**
  * A two-column staggered grid laid out in full: each new item goes into the column that is shorter,
@@ -21,8 +34,6 @@ export function StaggeredGrid<T>({
   const left = useRef<HTMLDivElement>(null);
   const right = useRef<HTMLDivElement>(null);
   const [columns, setColumns] = useState<number[]>([]);
-  // Estimated heights, the size an off-screen card is laid out at until it has been drawn once.
-  const heights = useRef<number[]>([]);
   const placed = Math.min(columns.length, items.length);
 
   useLayoutEffect(() => {
@@ -30,27 +41,18 @@ export function StaggeredGrid<T>({
     const l = left.current?.offsetHeight ?? 0;
     const r = right.current?.offsetHeight ?? 0;
     const width = left.current?.offsetWidth ?? 0;
-    const estimated = items.slice(columns.length).map((item) => estimate(item, width));
-    heights.current = [...heights.current.slice(0, columns.length), ...estimated];
-    const next = placeInColumns([l, r], estimated, gapPx());
+    const next = placeInColumns(
+      [l, r],
+      items.slice(columns.length).map((item) => estimate(item, width)),
+      gapPx(),
+    );
     setColumns((c) => [...c, ...next]);
   }, [items, columns, estimate]);
 
   const col = (c: number) =>
-    items.slice(0, placed).map((item, i) =>
-      columns[i] === c ? (
-        // Cards far off screen are not drawn, so a long grid stays cheap to scroll and to grow.
-        <div
-          key={i}
-          style={{
-            contentVisibility: 'auto',
-            containIntrinsicSize: `auto ${Math.round(heights.current[i] ?? 300)}px`,
-          }}
-        >
-          {render(item, i)}
-        </div>
-      ) : null,
-    );
+    items
+      .slice(0, placed)
+      .map((item, i) => (columns[i] === c ? <Cell key={i} item={item} index={i} render={render} /> : null));
   return (
     <div
       style={{ display: 'flex', gap: 'calc(9 * var(--u))', alignItems: 'flex-start' }}
