@@ -144,17 +144,19 @@ test.describe('store home', () => {
     await launch(page);
     await expect(ownCards(page)).toHaveCount(10);
     await scrollToEnd(page);
-    await expect(ownCards(page)).toHaveCount(12);
+    await expect(ownCards(page)).toHaveCount(20);
+    await scrollToEnd(page);
+    await expect(ownCards(page)).toHaveCount(23);
     await scrollToEnd(page);
     await expect(footer(page)).toHaveText('没有更多了');
-    expect(await pagesAsked(service, aggregatePath)).toEqual(['1', '2', '3']);
+    expect(await pagesAsked(service, aggregatePath)).toEqual(['1', '2', '3', '4']);
     await scrollToEnd(page);
     await page.waitForTimeout(300);
-    expect(await pagesAsked(service, aggregatePath)).toHaveLength(3);
+    expect(await pagesAsked(service, aggregatePath)).toHaveLength(4);
 
     await list(page).evaluate((el) => el.scrollTo(0, 0));
     await pullDown(page);
-    await expect.poll(() => pagesAsked(service, aggregatePath)).toEqual(['1', '2', '3', '1']);
+    await expect.poll(() => pagesAsked(service, aggregatePath)).toEqual(['1', '2', '3', '4', '1']);
     await expect(ownCards(page)).toHaveCount(10);
     await expect(footer(page)).not.toHaveText('没有更多了');
   });
@@ -172,7 +174,7 @@ test.describe('store home', () => {
     await scrollToEnd(page);
     await expect(footer(page)).toHaveText('加载失败');
     await footer(page).getByRole('button', { name: '加载失败' }).click();
-    await expect(ownCards(page)).toHaveCount(12);
+    await expect(ownCards(page)).toHaveCount(20);
     expect(await pagesAsked(service, aggregatePath)).toEqual(['1', '2', '2']);
   });
 

@@ -48,8 +48,8 @@ function seed(): GoodsState {
     delete g.endTimeInSeconds;
   }
   const one = Object.values(f.goods).map(aggregateOf);
-  // Three rounds of the same goods, so the grid has a second page.
-  return { ...f, aggregate: [...one, ...one, ...one] };
+  // The same goods over and over, 23 in all: pages of 10, 10 and 3, then none.
+  return { ...f, aggregate: Array.from({ length: 23 }, (_, i) => one[i % one.length]) };
 }
 
 const state = (ctx: Parameters<ServiceModule['routes']>[1]) => ctx.state<GoodsState>('goods');
