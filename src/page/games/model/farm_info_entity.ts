@@ -1,6 +1,6 @@
 import { defineRecord, f, registerRecord } from '@/generated/json/base/record_kit';
 
-/** A whole "/farm/info" reply; the farm reads `data` straight into `FarmInfoData` instead. */
+/** A whole farm-info reply; the farm reads `data` straight into `FarmInfoData` instead. */
 export class FarmInfoEntity extends defineRecord('FarmInfoEntity', {
   code: f.int.optional,
   data: f.record<FarmInfoData>('FarmInfoData').optional,

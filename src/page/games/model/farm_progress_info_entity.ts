@@ -1,6 +1,6 @@
 import { defineRecord, f, registerRecord } from '@/generated/json/base/record_kit';
 
-/** A whole "/farm/progressInfo" reply; the farm reads `data` straight into `FarmProgressInfoData`. */
+/** A whole farm-progress reply; the farm reads `data` straight into `FarmProgressInfoData`. */
 export class FarmProgressInfoEntity extends defineRecord('FarmProgressInfoEntity', {
   code: f.int.optional,
   data: f.record<FarmProgressInfoData>('FarmProgressInfoData').optional,

@@ -188,7 +188,7 @@ export const $NormalGoodsDetailMerchandiseImgListFromJson = (json: Record<string
 export const $NormalGoodsDetailMerchandiseImgListToJson = (r: NormalGoodsDetailMerchandiseImgList) =>
   r.toJson();
 
-/** A specification attribute with its values (texts) in chip order. */
+/** A goods attribute (colour, size, ...) with its values (texts) in chip order. */
 export class NormalGoodsDetailMerchandisePropertiesList extends defineRecord(
   'NormalGoodsDetailMerchandisePropertiesList',
   {
