@@ -54,7 +54,7 @@ describe('address form', () => {
     expect(h.saves[0].isUpdate).toBe(true);
     expect(h.saves[0].body).toMatchObject({ id: 17, name: '王五', defaultFlag: true });
     h.saves[0].cb();
-    expect(h.events).toEqual(['saved', 'back', 'toast:地址编辑成功']);
+    expect(h.events).toEqual(['toast:地址编辑成功', 'saved', 'back']);
   });
 
   it('keeps a new address unsavable until it is complete, and a tap then does nothing', () => {

@@ -38,10 +38,9 @@ export function AddUserAddress({ address, onSaved }: AddUserAddressProps) {
     if (!ready) return;
     const isUpdate = model.id != null;
     AddressDao.addUserAddress(saveBody(model), isUpdate, () => {
+      showToast(isUpdate ? '地址编辑成功' : '地址新增成功');
       onSaved();
       if (isMounted()) NavigatorUtils.goBack();
-      // After the opener's reload has put up its loading overlay, which would hide an earlier toast.
-      showToast(isUpdate ? '地址编辑成功' : '地址新增成功');
     });
   };
 
