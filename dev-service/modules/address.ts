@@ -85,10 +85,11 @@ export const address: ServiceModule<AddressState> = {
       const fields = fieldsOf(body);
       if (typeof fields === 'string') return fail(400, fields);
       const list = listOf(ctx, user);
+      const found = isUpdate ? list.find((a) => a.id === body.id) : undefined;
+      // A refused update leaves the other addresses as they were.
+      if (isUpdate && !found) return fail(400, '地址不存在');
       if (fields.defaultFlag) for (const a of list) a.defaultFlag = false;
-      if (isUpdate) {
-        const found = list.find((a) => a.id === body.id);
-        if (!found) return fail(400, '地址不存在');
+      if (found) {
         Object.assign(found, fields);
         return ok(found);
       }

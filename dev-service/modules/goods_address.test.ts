@@ -99,6 +99,17 @@ describe('address service', () => {
     expect((await get('/userAddress/myList')).data.map((a: { id: number }) => a.id)).not.toContain(17);
   });
 
+  it('keeps the default address when an update of an unknown id is refused', async () => {
+    const defaults = async () =>
+      ((await get('/userAddress/myList')).data as { id: number; defaultFlag: boolean }[])
+        .filter((a) => a.defaultFlag)
+        .map((a) => a.id);
+    const before = await defaults();
+    const reply = await post('/userAddress/update', { ...newAddress, id: 999_999, defaultFlag: true });
+    expect(reply.code).toBe(400);
+    expect(await defaults()).toEqual(before);
+  });
+
   it.each([
     ['a ten-digit phone', { mobile: '1390000111' }],
     ['a city code for a district', { areaCode: '3301' }],
