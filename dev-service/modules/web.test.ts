@@ -16,7 +16,7 @@ async function start() {
 
 describe('web module', () => {
   it.each([
-    ['/air/ticket/a%2Fb/generateAuthUrl', { authUrl: '/partner/ticket.html?ticket=a%2Fb' }],
+    ['/air/ticket/a%2Fb/generateAuthUrl', { authUrl: '/partner/page.html?ticket=a%2Fb' }],
     ['/equity/get/login/pomakel', { authCode: 'kv-u1', platformType: 'lumora' }],
     ['/equity/get/login', 'hk-u1'],
   ])('answers %s for a signed-in user', async (path, data) => {

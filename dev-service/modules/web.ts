@@ -15,7 +15,7 @@ export const web: ServiceModule<WebState> = {
     app.get('/air/ticket/:id/generateAuthUrl', async (request, reply) => {
       if (ctx.auth.require(request, reply) === undefined) return reply;
       const { id } = request.params as { id: string };
-      return ok({ authUrl: `/partner/ticket.html?ticket=${encodeURIComponent(id)}` });
+      return ok({ authUrl: `/partner/page.html?ticket=${encodeURIComponent(id)}` });
     });
 
     app.get('/equity/get/login/pomakel', async (request, reply) => {

@@ -26,7 +26,7 @@ const tbRedirect = setting('VITE_TB_REDIRECT_URL', '');
 
 export const WebConfig = {
   /** The rights partner's web address; the login token is appended to it. */
-  rightsPartnerUrl: (): string => rightsPartner || `${h5Base()}/partner/rights.html`,
+  rightsPartnerUrl: (): string => rightsPartner || `${h5Base()}/partner/page.html?partner=rights`,
   /** Taobao's authorisation page. */
   tbAuthorizeUrl: (): string => tbAuthorize || `${h5Base()}/taobao/authorize.html`,
   /** The address Taobao sends the authorisation code to. */
