@@ -205,35 +205,35 @@ export function StoreHomeView({
 
   // The end of the list is watched by an observer, so scrolling never forces a layout.
   const footerRef = useRef<HTMLDivElement>(null);
-  const footerInView = useRef(false);
+  const footerObserver = useRef<IntersectionObserver | null>(null);
   useEffect(() => {
     const root = listRef.current;
     const footer = footerRef.current;
     if (!root || !footer) return;
     const observer = new IntersectionObserver(
       ([entry]) => {
-        footerInView.current = entry.isIntersecting;
         if (entry.isIntersecting) model.loadMore();
       },
       { root, rootMargin: `0px 0px ${loadMoreOffset}px 0px` },
     );
     observer.observe(footer);
-    return () => observer.disconnect();
+    footerObserver.current = observer;
+    return () => {
+      footerObserver.current = null;
+      observer.disconnect();
+    };
   }, [model]);
 
-  // A page that leaves the end in view (a short list) asks the next one once the grid has placed it;
-  // the observer may not have caught up yet, so this one look measures.
-  useEffect(() => {
-    if (model.footer !== 'idle' || model.pageNum === 0 || !footerInView.current) return;
-    const frame = requestAnimationFrame(() => {
-      const root = listRef.current;
-      const footer = footerRef.current;
-      if (!root || !footer) return;
-      const near = footer.getBoundingClientRect().top <= root.getBoundingClientRect().bottom + loadMoreOffset;
-      if (near) model.loadMore();
-    });
-    return () => cancelAnimationFrame(frame);
-  });
+  // A page that leaves the end in view (a short list) asks the next one once its cards are all on
+  // screen: watching the footer afresh makes the observer report where it stands after the next
+  // layout, without measuring here.
+  const onGridShown = useCallback(() => {
+    const observer = footerObserver.current;
+    const footer = footerRef.current;
+    if (model.footer !== 'idle' || model.pageNum === 0 || !observer || !footer) return;
+    observer.unobserve(footer);
+    observer.observe(footer);
+  }, [model]);
 
   const scrollingMethod = (offset: number) => {
     const sticky = offset >= topContentHeight.current;
@@ -296,6 +296,7 @@ export function StoreHomeView({
                   items={model.goodsList}
                   estimate={estimateOwn}
                   render={renderOwn}
+                  onAllShown={onGridShown}
                 />
               ) : (
                 <StaggeredGrid
@@ -303,6 +304,7 @@ export function StoreHomeView({
                   items={model.cpsGoodsList}
                   estimate={estimateCps}
                   render={renderCps}
+                  onAllShown={onGridShown}
                 />
               )}
               <div ref={footerRef}>
