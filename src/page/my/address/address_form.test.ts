@@ -1,20 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { UserAddressEntity } from '@/page/my/model/user_address_entity';
-import { canSave, regionText, saveBody } from './address_form';
+import { canSave, isPhone, regionText, saveBody } from './address_form';
 
 const complete = { name: '李四', mobile: '13900001111', areaCode: '330106', address: '文一路 1 号' };
 
 describe('address form rules', () => {
   it.each([
+    ['13900001111', true],
+    ['1390000111', false],
+    ['139000011112', false],
+    ['x13900001111', false],
+    ['23900001111', false],
+    ['', false],
+  ])('phone %j: %s', (text, ok) => {
+    expect(isPhone(text)).toBe(ok);
+  });
+
+  it.each([
     ['complete', {}, true],
     ['without a name', { name: '' }, false],
     ['with a name of spaces', { name: '  ' }, true],
     ['with a ten-digit phone', { mobile: '1390000111' }, false],
-    ['with a phone not starting with 1', { mobile: '23900001111' }, false],
-    ['without a phone', { mobile: null }, false],
-    // The shared phone check looks only at the last eleven characters.
-    ['with a phone of more than eleven digits ending in a valid one', { mobile: '213900001111' }, true],
-    ['with a phone of more than eleven digits ending otherwise', { mobile: '139000011112' }, false],
     ['without a region', { areaCode: null }, false],
     ['without a detail', { address: '' }, false],
   ])('an address %s can be saved: %s', (_label, change, ok) => {
