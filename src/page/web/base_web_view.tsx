@@ -1,14 +1,6 @@
-import {
-  createElement,
-  lazy,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { bus } from '@/common/bus/event_bus_helper';
+import { lazyPage } from '@/common/router/lazy_page';
 import { useBackHandler } from '@/common/router/navigator';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { AppDevice } from '@/common/utils/app_device';
@@ -39,10 +31,6 @@ import { WxHelper } from '@/third/wx/wx_helper';
 import styles from './base_web_view.module.css';
 
 export { WebType };
-
-function lazyPage<P>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(() => load().then((c) => ({ default: c })));
-}
 
 const PaySuccessView = lazyPage(() => import('@/page/submit/pay_success_view').then((m) => m.PaySuccessView));
 const GoodsOrderMainPage = lazyPage(() =>
