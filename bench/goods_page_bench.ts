@@ -1,4 +1,4 @@
-// From a tap on a goods card of the store home to the goods page painted with its price.
+// From a tap on a goods card of the store home to the goods page painted with its price and pictures.
 import type { Browser } from '@playwright/test';
 
 const RUNS = 7;
@@ -10,15 +10,17 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-// Taps the first card and resolves with the time until the frame after the goods page shows its
-// price. A plain script text, so no compiler helpers end up inside the page.
+// Taps the first card and resolves with the time until the goods page's price and first picture
+// area are in the page and that frame has been painted (a task queued from the frame's animation
+// callback runs after its paint). A plain script text, so no compiler helpers end up inside the page.
 const tapAndWatch = `
   new Promise((resolve) => {
     const card = document.querySelector('[data-testid="goods-card"]');
     const observer = new MutationObserver(() => {
-      if (!document.querySelector('[data-page="GoodsDetail"] [data-testid="goods-price"]')) return;
+      const shown = (id) => document.querySelector('[data-page="GoodsDetail"] [data-testid="' + id + '"]');
+      if (!shown('goods-price') || !shown('goods-banner')) return;
       observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now() - start));
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
     const start = performance.now();

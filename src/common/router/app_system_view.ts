@@ -1,8 +1,9 @@
-import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 import { bus } from '@/common/bus/event_bus_helper';
 import { AppUtils } from '@/common/utils/app_utils';
 import { debugPrint } from '@/common/utils/log_utils';
 import type { WebType } from '@/page/web/web_type';
+import { lazyPage } from './lazy_page';
 import { navigatorStore } from './navigator_store';
 
 export type JumpParams = Record<string, unknown>;
@@ -172,11 +173,8 @@ export function resolveJump(
   }
 }
 
-function lazyPage<P>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(() => load().then((c) => ({ default: c })));
-}
-
-// Pages load on first use: the dispatcher sits below every page in the import graph.
+// Pages load on first use: the dispatcher sits below every page in the import graph. The navigator
+// waits for a page's code before pushing it, so no Suspense reveal delay holds the page back.
 const pages = {
   OnlineServicePage: lazyPage(() => import('@/page/my/online_service_page').then((m) => m.OnlineServicePage)),
   MyOrderPage: lazyPage(() => import('@/page/order/my_order_page').then((m) => m.MyOrderPage)),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { AppColor } from '@/common/colors/app_color';
 import { backAppBar } from '@/page/base/app_bar';
@@ -21,19 +21,54 @@ export interface GoodsDetailProps {
 
 const theme = { '--theme': AppColor.themeColor, '--back': AppColor.backColor } as CSSProperties;
 
+/** Runs `cb` in a task after the next frame has been painted; returns its cancel. */
+function afterNextPaint(cb: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(cb);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** False until a frame has been painted while `ready` was true, then true for good. */
+function usePaintedOnce(ready: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!ready || painted) return;
+    return afterNextPaint(() => setPainted(true));
+  }, [ready, painted]);
+  return painted;
+}
+
+/**
+ * The description below the fold. Sanitising it is the page's heaviest step and cannot be split, so it
+ * runs after the frame that paints the prices and pictures, and again only when the HTML changes.
+ */
+function GoodsHtml({ html }: { html: string }) {
+  const [clean, setClean] = useState('');
+  useEffect(() => afterNextPaint(() => setClean(sanitizeHtml(html))), [html]);
+  // Service HTML, sanitised: no scripts, handlers or foreign picture schemes.
+  return <div className={styles.html} data-testid="goods-html" dangerouslySetInnerHTML={{ __html: clean }} />;
+}
+
 /** The page of one group-buy goods: pictures, prices, SKU, delivery, description and buying. */
 export function GoodsDetail({ goodsId, skuId }: GoodsDetailProps) {
   const [, setRevision] = useState(0);
   const [s] = useState(() => new GoodsDetailState(goodsId, skuId, () => setRevision((r) => r + 1)));
 
-  useEffect(() => {
+  // The goods request leaves before the page's first paint rather than after it.
+  useLayoutEffect(() => {
     s.attach();
     return () => s.dispose();
   }, [s]);
 
   const detail = s.goodsDetail;
+  // The closed SKU drawer (its mask and springs) joins the page after the first painted frame.
+  const drawerReady = usePaintedOnce(detail !== undefined);
   const imgList = detail?.merchandiseImgList ?? [];
-  const html = detail ? sanitizeHtml(detail.detailMobileHtml ?? '') : '';
 
   return (
     <div className={styles.page} style={theme} data-page="GoodsDetail">
@@ -58,18 +93,13 @@ export function GoodsDetail({ goodsId, skuId }: GoodsDetailProps) {
                 onItemClick={(row) => s.onItemClick(row)}
               />
               <GoodsDetailHeader />
-              {/* Service HTML, sanitised: no scripts, handlers or foreign picture schemes. */}
-              <div
-                className={styles.html}
-                data-testid="goods-html"
-                dangerouslySetInnerHTML={{ __html: html }}
-              />
+              <GoodsHtml html={detail.detailMobileHtml ?? ''} />
             </>
           )}
         </div>
         <GoodsBottomView onBuyClick={() => s.onBuyClick()} sendable={s.sendable} hasStock={s.hasStock} />
       </div>
-      {detail && (
+      {detail && (drawerReady || s.isDrawerOpen) && (
         <SkuDrawer visible={s.isDrawerOpen} onClose={() => s.closeDrawer()}>
           <SkuAlertView
             goodsDetail={detail}

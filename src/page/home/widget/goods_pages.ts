@@ -1,11 +1,32 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyPage } from '@/common/router/lazy_page';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
+import { debugPrint } from '@/common/utils/log_utils';
 
-// Pages opened from goods cards load on first use, off the store home's start-up path.
-const GoodsDetail = lazy(() =>
-  import('@/page/goods/normal/goods_detail').then((m) => ({ default: m.GoodsDetail })),
-);
-const BaseWebView = lazy(() => import('@/page/web/base_web_view').then((m) => ({ default: m.BaseWebView })));
+// Pages opened from goods cards load off the store home's start-up path; the navigator waits for
+// their code before pushing them, so no Suspense reveal delay holds the page back.
+const GoodsDetail = lazyPage(() => import('@/page/goods/normal/goods_detail').then((m) => m.GoodsDetail));
+const BaseWebView = lazyPage(() => import('@/page/web/base_web_view').then((m) => m.BaseWebView));
+
+type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number };
+
+/**
+ * Loads the goods page's code once the browser is idle after the page has loaded, so the first tap
+ * on a card finds it there. Web views without idle callbacks fall back to a short timer.
+ */
+export function preloadGoodsDetailWhenIdle(win: IdleWindow = window): void {
+  const load = () =>
+    void GoodsDetail.preload().catch((e: unknown) => debugPrint('goods page code did not preload', e));
+  const idle = () => {
+    if (win.requestIdleCallback) win.requestIdleCallback(load, { timeout: 2000 });
+    else win.setTimeout(load, 200);
+  };
+  if (win.document.readyState === 'complete') idle();
+  else win.addEventListener('load', idle, { once: true });
+}
+
+// This module comes with the store home's goods grid, so its code arriving means cards will show.
+if (typeof window !== 'undefined') preloadGoodsDetailWhenIdle();
 
 /** Opens the goods page of one goods id. */
 export function pushGoodsDetail(goodsId: string): void {
