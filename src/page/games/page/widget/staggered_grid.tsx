@@ -1,47 +1,43 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import styles from './staggered_grid.module.css';
 import { placeInColumns } from './staggered_layout';
 
 const gapPx = (): number => (9 * window.innerWidth) / 375;
 
-/** Column heights and width as last laid out. */
+/** Column heights and width as last laid out, and how many items were on screen then. */
 interface ColumnSizes {
   left: number;
   right: number;
   width: number;
+  count: number;
 }
 
 // The last column width seen, so a fresh grid (a refresh, another tab) estimates at the real width.
 let lastWidth = 0;
 const fallbackWidth = (): number => lastWidth || (window.innerWidth - gapPx()) / 2;
 
-// Cards added per frame while a grown grid catches up.
-const revealPerFrame = 3;
+// Cards added per frame while a grown grid catches up: a whole page at once would lay out and paint
+// ten cards in one frame.
+const revealPerFrame = 2;
 
 interface Placement {
   /** Column of each placed item. */
   columns: number[];
-  /** Estimated height of each placed item, the size an off-screen card keeps until it has been drawn. */
+  /** Estimated height of each placed item, counted for the cards placed but not yet added. */
   heights: number[];
 }
 
 // A placed card redraws only when its own item changes, so a grown grid costs only its new cards.
-// Cards off screen are neither laid out nor painted, so a long grid stays cheap to scroll and to grow.
 const Cell = memo(function Cell({
   item,
   index,
-  height,
   render,
 }: {
   item: unknown;
   index: number;
-  height: number;
   render: (item: never, index: number) => ReactNode;
 }) {
-  return (
-    <div style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${Math.round(height)}px` }}>
-      {render(item as never, index)}
-    </div>
-  );
+  return <div>{render(item as never, index)}</div>;
 });
 
 /**
@@ -65,7 +61,8 @@ export function StaggeredGrid<T>({
 }) {
   const left = useRef<HTMLDivElement>(null);
   const right = useRef<HTMLDivElement>(null);
-  const [sizes, setSizes] = useState<ColumnSizes>({ left: 0, right: 0, width: 0 });
+  const [sizes, setSizes] = useState<ColumnSizes>({ left: 0, right: 0, width: 0, count: 0 });
+  const onScreen = useRef(0);
   const [placement, setPlacement] = useState<Placement>({ columns: [], heights: [] });
 
   useEffect(() => {
@@ -74,17 +71,25 @@ export function StaggeredGrid<T>({
     if (!l || !r || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
       // Border-box sizes of both columns, read from the observer's own pass rather than a forced layout.
-      const next = { left: l.offsetHeight, right: r.offsetHeight, width: l.offsetWidth };
+      const next = {
+        left: l.offsetHeight,
+        right: r.offsetHeight,
+        width: l.offsetWidth,
+        count: onScreen.current,
+      };
       if (next.width > 0) lastWidth = next.width;
-      setSizes((s) => (s.left === next.left && s.right === next.right && s.width === next.width ? s : next));
+      setSizes((s) =>
+        s.left === next.left && s.right === next.right && s.width === next.width && s.count === next.count
+          ? s
+          : next,
+      );
     });
     observer.observe(l);
     observer.observe(r);
     return () => observer.disconnect();
   }, []);
 
-  // A fresh list shows its first items at once; a grown one adds its cards a few per frame, so no
-  // single frame lays out and paints a whole page of cards.
+  // A fresh list shows its first items at once; a grown one adds its cards a few per frame.
   const [shown, setShown] = useState(0);
 
   // New items are placed while rendering (no second, blocking pass after the commit).
@@ -95,10 +100,10 @@ export function StaggeredGrid<T>({
     const heights = items.slice(placement.columns.length).map((item) => estimate(item, width));
     const start: [number, number] = [0, 0];
     if (placement.columns.length) {
-      // Measured for the cards on screen, estimated for those placed but not yet added.
+      // Measured for the cards on screen when last laid out, estimated for the ones after them.
       start[0] = sizes.left;
       start[1] = sizes.right;
-      for (let i = shown; i < placement.columns.length; i++)
+      for (let i = sizes.count; i < placement.columns.length; i++)
         start[placement.columns[i]] += gapPx() + placement.heights[i];
     }
     current = {
@@ -114,6 +119,11 @@ export function StaggeredGrid<T>({
 
   const placed = Math.min(current.columns.length, items.length);
   const allShown = visible >= placed;
+  const count = Math.min(placed, visible);
+  // Before the browser lays the commit out, so the observer's next reading goes with this count.
+  useLayoutEffect(() => {
+    onScreen.current = count;
+  }, [count]);
   useEffect(() => {
     if (allShown) return;
     const frame = requestAnimationFrame(() => setShown((n) => n + revealPerFrame));
@@ -129,27 +139,16 @@ export function StaggeredGrid<T>({
 
   const col = (c: number) =>
     items
-      .slice(0, Math.min(placed, visible))
+      .slice(0, count)
       .map((item, i) =>
-        current.columns[i] === c ? (
-          <Cell key={i} item={item} index={i} height={current.heights[i]} render={render} />
-        ) : null,
+        current.columns[i] === c ? <Cell key={i} item={item} index={i} render={render} /> : null,
       );
   return (
-    <div
-      style={{ display: 'flex', gap: 'calc(9 * var(--u))', alignItems: 'flex-start' }}
-      data-testid="goods-grid"
-    >
-      <div
-        ref={left}
-        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 'calc(9 * var(--u))' }}
-      >
+    <div className={styles.grid} data-testid="goods-grid">
+      <div ref={left} className={styles.column}>
         {col(0)}
       </div>
-      <div
-        ref={right}
-        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 'calc(9 * var(--u))' }}
-      >
+      <div ref={right} className={styles.column}>
         {col(1)}
       </div>
     </div>
