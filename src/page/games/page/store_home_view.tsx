@@ -206,13 +206,15 @@ export function StoreHomeView({
   // The end of the list is watched by an observer, so scrolling never forces a layout.
   const footerRef = useRef<HTMLDivElement>(null);
   const footerObserver = useRef<IntersectionObserver | null>(null);
+  // Whether the grid has added all its placed cards; until then the footer sits too high.
+  const gridShown = useRef(true);
   useEffect(() => {
     const root = listRef.current;
     const footer = footerRef.current;
     if (!root || !footer) return;
     const observer = new IntersectionObserver(
       ([entry]) => {
-        if (entry.isIntersecting) model.loadMore();
+        if (entry.isIntersecting && gridShown.current) model.loadMore();
       },
       { root, rootMargin: `0px 0px ${loadMoreOffset}px 0px` },
     );
@@ -227,13 +229,17 @@ export function StoreHomeView({
   // A page that leaves the end in view (a short list) asks the next one once its cards are all on
   // screen: watching the footer afresh makes the observer report where it stands after the next
   // layout, without measuring here.
-  const onGridShown = useCallback(() => {
-    const observer = footerObserver.current;
-    const footer = footerRef.current;
-    if (model.footer !== 'idle' || model.pageNum === 0 || !observer || !footer) return;
-    observer.unobserve(footer);
-    observer.observe(footer);
-  }, [model]);
+  const onGridShown = useCallback(
+    (allShown: boolean) => {
+      gridShown.current = allShown;
+      const observer = footerObserver.current;
+      const footer = footerRef.current;
+      if (!allShown || model.footer !== 'idle' || model.pageNum === 0 || !observer || !footer) return;
+      observer.unobserve(footer);
+      observer.observe(footer);
+    },
+    [model],
+  );
 
   const scrollingMethod = (offset: number) => {
     const sticky = offset >= topContentHeight.current;
@@ -296,7 +302,7 @@ export function StoreHomeView({
                   items={model.goodsList}
                   estimate={estimateOwn}
                   render={renderOwn}
-                  onAllShown={onGridShown}
+                  onShownChange={onGridShown}
                 />
               ) : (
                 <StaggeredGrid
@@ -304,7 +310,7 @@ export function StoreHomeView({
                   items={model.cpsGoodsList}
                   estimate={estimateCps}
                   render={renderCps}
-                  onAllShown={onGridShown}
+                  onShownChange={onGridShown}
                 />
               )}
               <div ref={footerRef}>

@@ -15,8 +15,8 @@ const renderItem = (item: Item) => <span>{item.id}</span>;
 const columns = () =>
   [...screen.getByTestId('goods-grid').children].map((c) => [...c.children].map((cell) => cell.textContent));
 
-function Grid({ list, onAllShown }: { list: Item[]; onAllShown?: () => void }) {
-  return <StaggeredGrid items={list} estimate={estimate} render={renderItem} onAllShown={onAllShown} />;
+function Grid({ list, onShownChange }: { list: Item[]; onShownChange?: (allShown: boolean) => void }) {
+  return <StaggeredGrid items={list} estimate={estimate} render={renderItem} onShownChange={onShownChange} />;
 }
 
 describe('StaggeredGrid', () => {
@@ -28,23 +28,25 @@ describe('StaggeredGrid', () => {
   };
 
   it('shows a fresh list at once, each item in the shorter column', () => {
-    const onAllShown = vi.fn();
-    render(<Grid list={items(['a', 300], ['b', 100], ['c', 100], ['d', 100])} onAllShown={onAllShown} />);
+    const onShownChange = vi.fn();
+    render(
+      <Grid list={items(['a', 300], ['b', 100], ['c', 100], ['d', 100])} onShownChange={onShownChange} />,
+    );
     expect(columns()).toEqual([['a'], ['b', 'c', 'd']]);
-    expect(onAllShown).toHaveBeenCalledTimes(1);
+    expect(onShownChange.mock.calls).toEqual([[true]]);
   });
 
   it('adds a grown list a few cards per frame, never moving placed ones, and counts cards not yet added', () => {
-    const onAllShown = vi.fn();
+    const onShownChange = vi.fn();
     const first = items(['a', 100], ['b', 100]);
-    const { rerender } = render(<Grid list={first} onAllShown={onAllShown} />);
+    const { rerender } = render(<Grid list={first} onShownChange={onShownChange} />);
     const more = [...first, ...items(['c', 500], ['d', 100], ['e', 100], ['f', 100], ['g', 100])];
-    rerender(<Grid list={more} onAllShown={onAllShown} />);
+    rerender(<Grid list={more} onShownChange={onShownChange} />);
     expect(columns()).toEqual([['a'], ['b']]);
-    expect(onAllShown).toHaveBeenCalledTimes(1);
+    expect(onShownChange).toHaveBeenLastCalledWith(false);
 
     // A page arriving while the last one is still being added is placed after all of it.
-    rerender(<Grid list={[...more, ...items(['h', 100])]} onAllShown={onAllShown} />);
+    rerender(<Grid list={[...more, ...items(['h', 100])]} onShownChange={onShownChange} />);
     frames(1);
     expect(columns().flat()).toHaveLength(4);
     frames(5);
@@ -52,6 +54,6 @@ describe('StaggeredGrid', () => {
       ['a', 'c'],
       ['b', 'd', 'e', 'f', 'g', 'h'],
     ]);
-    expect(onAllShown).toHaveBeenCalledTimes(2);
+    expect(onShownChange).toHaveBeenLastCalledWith(true);
   });
 });

@@ -50,14 +50,14 @@ export function StaggeredGrid<T>({
   items,
   estimate,
   render,
-  onAllShown,
+  onShownChange,
 }: {
   items: readonly T[];
   /** Estimated height in logical pixels of an item at the given column width. */
   estimate: (item: T, columnWidth: number) => number;
   render: (item: T, index: number) => ReactNode;
-  /** Called after every placed item is on screen. */
-  onAllShown?: () => void;
+  /** Told whether every placed item is on screen, each time that changes or more items are placed. */
+  onShownChange?: (allShown: boolean) => void;
 }) {
   const left = useRef<HTMLDivElement>(null);
   const right = useRef<HTMLDivElement>(null);
@@ -129,12 +129,12 @@ export function StaggeredGrid<T>({
     const frame = requestAnimationFrame(() => setShown((n) => n + revealPerFrame));
     return () => cancelAnimationFrame(frame);
   }, [allShown, visible]);
-  const shownCallback = useRef(onAllShown);
+  const shownCallback = useRef(onShownChange);
   useEffect(() => {
-    shownCallback.current = onAllShown;
+    shownCallback.current = onShownChange;
   });
   useEffect(() => {
-    if (allShown && placed > 0) shownCallback.current?.();
+    shownCallback.current?.(allShown);
   }, [allShown, placed]);
 
   const col = (c: number) =>
