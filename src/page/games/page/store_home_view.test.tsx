@@ -20,7 +20,7 @@ vi.mock('@/page/my/dao/my_dao', () => ({
   },
 }));
 vi.mock('@/page/rights/dao/rights_center_dao', () => ({ RightsCenterDao: { getHomeHotInfo: vi.fn() } }));
-vi.mock('@/page/home/dao/goods_aggregate_dao', () => ({ getGoodsAggregateList: vi.fn() }));
+vi.mock('@/page/goods/normal/goods_dao', () => ({ GoodsDetailDao: { getGoodsAggregateList: vi.fn() } }));
 vi.mock('@/page/home/dao/home_dao', () => ({
   HomeDao: {
     getHomeOpenStatus: vi.fn(),

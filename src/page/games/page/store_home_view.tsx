@@ -18,8 +18,8 @@ import { StaggeredGrid } from '@/page/games/page/widget/staggered_grid';
 import { estimateCardHeight } from '@/page/games/page/widget/staggered_layout';
 import { SectionTop, StoreHomeFooter, StoreHomeHeader } from '@/page/games/page/widget/store_home_parts';
 import { GoodsType, StoreTabLabelView } from '@/page/games/page/widget/store_tab_label';
+import { GoodsDetailDao } from '@/page/goods/normal/goods_dao';
 import type { GoodsAggregateModelEntity } from '@/page/goods/normal/model/goods_aggregate_model_entity';
-import { getGoodsAggregateList } from '@/page/home/dao/goods_aggregate_dao';
 import { HomeDao } from '@/page/home/dao/home_dao';
 import { goodsFeedText } from '@/page/home/widget/goods_feed';
 import { HomeGoodsItemView } from '@/page/home/widget/home_goods_item_view';
@@ -39,7 +39,7 @@ const storeHomeDeps: StoreHomeDeps = {
   getCommunities: (ok) => HomeDao.getRecommendCommunityData({ pageNum: 1, pageSize: 10 }, ok),
   getGoods: (type, pageNum, ok, fail) => {
     const query = { pageNum, pageSize };
-    if (type === GoodsType.normal) getGoodsAggregateList(ok, query, () => fail());
+    if (type === GoodsType.normal) GoodsDetailDao.getGoodsAggregateList(ok, query, () => fail());
     else CpsDao.getTaoGoodsList(ok, pageNum === 1, query, type, () => fail());
   },
   isLogin: () => AppUtils.isLogin(),

@@ -79,4 +79,13 @@ describe('GoodsDetailDao', () => {
     expect(answer((cb) => GoodsDetailDao.getGoodsAggregateList(cb, {}), { list: [] })).toEqual([[]]);
     expect(answer((cb) => GoodsDetailDao.getGoodsAggregateList(cb, {}), {})).toBeUndefined();
   });
+
+  it('tells the aggregate list failure of a failed or malformed page, never both outcomes', () => {
+    const fail = vi.fn();
+    expect(answer((cb) => GoodsDetailDao.getGoodsAggregateList(cb, {}, fail), { list: 'x' })).toBeUndefined();
+    expect(fail).toHaveBeenCalledExactlyOnceWith('503');
+    expect(h.toasts).toEqual(['数据响应异常']);
+    // A failure envelope goes to the request layer, which calls the same callback.
+    expect(h.calls[0].opts.fail).toBe(fail);
+  });
 });

@@ -1,5 +1,5 @@
 import { GoodsApi } from '@/common/http/api/goods_api';
-import { HttpUtils, type JsonMap } from '@/common/http/net/http_utils';
+import { HttpUtils, type FailCallback, type JsonMap } from '@/common/http/net/http_utils';
 import { emptyReply } from '@/common/http/net/net_client_utils';
 import { debugPrint } from '@/common/utils/log_utils';
 import { showToast } from '@/common/utils/toast_utils';
@@ -61,21 +61,29 @@ export class GoodsDetailDao {
   }
 
   /** One page of the store home's goods grid; never under the loading overlay. */
-  static getGoodsAggregateList(callback: (list: GoodsAggregateModelEntity[]) => void, query: JsonMap): void {
+  /** One page of the store home's own goods, without the loading overlay; `fail` hears of a failed page. */
+  static getGoodsAggregateList(
+    callback: (list: GoodsAggregateModelEntity[]) => void,
+    query: JsonMap,
+    fail?: FailCallback,
+  ): void {
     const path = '/merchandiseAggregate/merchandise/4';
     const list: GoodsAggregateModelEntity[] = [];
     HttpUtils.get(
       path,
       (reply) => {
         const items = asMap(reply.data)?.list;
-        if (!Array.isArray(items)) return malformed(path);
+        if (!Array.isArray(items)) {
+          malformed(path);
+          return fail?.(emptyReply.code);
+        }
         for (const item of items) {
           const map = asMap(item);
           if (map) list.push(GoodsAggregateModelEntity.fromJson(map));
         }
         callback(list);
       },
-      { parameters: query, isLoading: false },
+      { parameters: query, isLoading: false, fail },
     );
   }
 }
