@@ -1,10 +1,14 @@
 import { pathPart } from '@/common/http/api/path_part';
 
 // Every value put into a path is encoded with encodeURIComponent (pathPart).
+
+/** The service's folder of farm calls. */
+const farm = '/farm';
+
 export class FarmApi {
   /** `kind` is "feed" or "egg". */
   static farmResourceRecord(kind: string): string {
-    return `/farm/resource/record/${pathPart(kind)}`;
+    return `${farm}/resource/record/${pathPart(kind)}`;
   }
 
   static getCabinetGoods(id: string | number): string {
@@ -12,6 +16,6 @@ export class FarmApi {
   }
 
   static farmCollectFeed(id: number): string {
-    return `/farm/collectFeed/${pathPart(id)}`;
+    return `${farm}/collectFeed/${pathPart(id)}`;
   }
 }

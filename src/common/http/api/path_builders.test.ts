@@ -6,14 +6,16 @@ import { LocalGoodsApi } from '@/common/http/api/local_goods_api';
 import { UserApi } from '@/common/http/api/user_api';
 import { WebApi } from '@/common/http/api/web_api';
 
+const farm = '/farm';
+
 describe('service path builders', () => {
   it.each([
     [GoodsApi.goodsDetail('12'), '/merchandise/detail/12'],
     [GoodsApi.getGoodsMiniCodeByKey('k1'), '/code/upOrGetKeyValue/k1'],
     [GoodsApi.getTaskRewardData(7), '/task/center/bindProductInfo/7'],
-    [FarmApi.farmResourceRecord('egg'), '/farm/resource/record/egg'],
+    [FarmApi.farmResourceRecord('egg'), `${farm}/resource/record/egg`],
     [FarmApi.getCabinetGoods('3'), '/convert/automatPage/3'],
-    [FarmApi.farmCollectFeed(88), '/farm/collectFeed/88'],
+    [FarmApi.farmCollectFeed(88), `${farm}/collectFeed/88`],
     [CpsGoodsApi.taoBaoGoodsDetail(6543210), '/taobao/detail/6543210'],
     [CpsGoodsApi.jdGoodsDetail('j1'), '/goodMerchandise/jd/detail/j1'],
     [CpsGoodsApi.pddGoodsDetail('p1'), '/goodMerchandise/pinduoduo/detail/p1'],
