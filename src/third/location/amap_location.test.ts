@@ -84,7 +84,8 @@ describe('startLocation', () => {
     AMapLocation.initSdk();
     const loc = AMapLocation.getInstance();
     loc.startLocation();
-    await settle();
+    // The first fix arrives through the plugin's promise chain; wait for it rather than a fixed time.
+    await vi.waitFor(() => expect(loc.longitude).toBe('121.473701'));
     sdk.deliver(fix);
     expect(loc.longitude).toBe('121.473701');
     expect(loc.latitude).toBe('31.230416');
@@ -97,9 +98,8 @@ describe('startLocation', () => {
     sdk.setFix({ errorCode: 12 });
     const loc = AMapLocation.getInstance();
     loc.startLocation();
-    await settle();
+    await vi.waitFor(() => expect(loc.lastLocation).toEqual({ errorCode: 12 }));
     expect(loc.longitude).toBeUndefined();
-    expect(loc.lastLocation).toEqual({ errorCode: 12 });
   });
 
   it.each<['denied' | 'noAdCode', boolean]>([
@@ -111,7 +111,8 @@ describe('startLocation', () => {
     sdk.setMode(mode);
     const result = vi.fn();
     AMapLocation.getInstance().startLocation({ result });
-    await settle();
+    if (delivered) await vi.waitFor(() => expect(result).toHaveBeenCalled());
+    else await settle();
     expect(result.mock.calls.length > 0).toBe(delivered);
     if (delivered) {
       expect(result.mock.calls[0][0]).not.toHaveProperty('adCode');
