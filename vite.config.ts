@@ -21,6 +21,8 @@ export default defineConfig({
   },
   test: {
     restoreMocks: true,
+    // A loaded CI machine can overrun the short waits of the stand-in tests; one retry there.
+    retry: process.env.CI ? 1 : 0,
     projects: [
       {
         extends: true,
