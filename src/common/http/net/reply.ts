@@ -1,0 +1,66 @@
+// The one reader of success replies: `data` read as the caller needs it, or a malformed reply reported
+// through one path (the shared toast and the caller's failure callback), never passed on as an empty success.
+import { debugPrint } from '@/common/utils/log_utils';
+import { showToast } from '@/common/utils/toast_utils';
+import type { JsonMap } from './envelope';
+import { emptyReply } from './net_client_utils';
+
+/** Receives the failure code as text, like the request layer's failure callback. */
+type Fail = ((code: string) => void) | undefined;
+
+/** A value as an object, or undefined. */
+export function asObject(value: unknown): JsonMap | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as JsonMap)
+    : undefined;
+}
+
+/** The objects of a list; anything that is not an object is skipped. */
+export function objectsOf(list: readonly unknown[]): JsonMap[] {
+  return list.filter((e): e is JsonMap => asObject(e) !== undefined);
+}
+
+/** Reports a success reply that lacks what the caller needs: the "数据响应异常" toast, then `fail`. */
+export function malformedReply(path: string, fail?: Fail): void {
+  debugPrint('malformed success reply', path);
+  showToast(emptyReply.message);
+  fail?.(emptyReply.code);
+}
+
+/** `data` as an object, or undefined after reporting the reply as malformed. */
+export function readObject(reply: JsonMap, path: string, fail?: Fail): JsonMap | undefined {
+  const data = asObject(reply.data);
+  if (!data) malformedReply(path, fail);
+  return data;
+}
+
+/**
+ * The objects of the list at `data[key]` (or `data` itself when `key` is null), or undefined after
+ * reporting the reply as malformed. Entries that are not objects are skipped.
+ */
+export function readList(
+  reply: JsonMap,
+  path: string,
+  fail?: Fail,
+  key: string | null = 'list',
+): JsonMap[] | undefined {
+  const list = key === null ? reply.data : asObject(reply.data)?.[key];
+  if (!Array.isArray(list)) {
+    malformedReply(path, fail);
+    return undefined;
+  }
+  return objectsOf(list);
+}
+
+/** `data` as a text, or undefined after reporting the reply as malformed. */
+export function readText(reply: JsonMap, path: string, fail?: Fail): string | undefined {
+  const data = reply.data;
+  if (typeof data === 'string') return data;
+  malformedReply(path, fail);
+  return undefined;
+}
+
+/** Whether `data` is exactly true (a cancel, receipt or refund that the service confirmed). */
+export function isTrueData(reply: JsonMap): boolean {
+  return reply.data === true;
+}

@@ -1,0 +1,90 @@
+// Every page of the app, defined once. Each loads on first use; the navigator waits for its code before
+// showing it (no Suspense reveal). Pages are opened only through these entries.
+import { createElement, type ReactElement } from 'react';
+import { lazyPage, type LazyPage } from './lazy_page';
+import { navigatorStore } from './navigator_store';
+
+export const Pages = {
+  // Start-up and tabs
+  UserAuthAgreement: lazyPage(() =>
+    import('@/page/guide/user_auth_agreement').then((m) => m.UserAuthAgreement),
+  ),
+  BaseTabBar: lazyPage(() => import('@/page/base/base_tab_bar').then((m) => m.BaseTabBar)),
+  NewMyPage: lazyPage(() => import('@/page/my/new_my_page').then((m) => m.NewMyPage)),
+  MyPage: lazyPage(() => import('@/page/my/my_page').then((m) => m.MyPage)),
+  // Sign-in, account, web
+  SmsLoginPage: lazyPage(() => import('@/page/login/sms_login_page').then((m) => m.SmsLoginPage)),
+  SettingPage: lazyPage(() => import('@/page/my/setting/setting_test_page').then((m) => m.SettingPage)),
+  OnlineServicePage: lazyPage(() => import('@/page/my/online_service_page').then((m) => m.OnlineServicePage)),
+  UserAddressListView: lazyPage(() =>
+    import('@/page/my/address/user_address_list_view').then((m) => m.UserAddressListView),
+  ),
+  AddUserAddress: lazyPage(() => import('@/page/my/address/add_user_address').then((m) => m.AddUserAddress)),
+  BaseHtml: lazyPage(() => import('@/page/web/base_html').then((m) => m.BaseHtml)),
+  BaseWebView: lazyPage(() => import('@/page/web/base_web_view').then((m) => m.BaseWebView)),
+  // Home and search
+  NewHomePage: lazyPage(() => import('@/page/home/new_home_page').then((m) => m.NewHomePage)),
+  ShoppingCenterPage: lazyPage(() =>
+    import('@/page/home/hypemarket/shopping_center_page').then((m) => m.ShoppingCenterPage),
+  ),
+  SearchGoodsPage: lazyPage(() => import('@/page/home/search_goods_page').then((m) => m.SearchGoodsPage)),
+  // Goods
+  GoodsDetail: lazyPage(() => import('@/page/goods/normal/goods_detail').then((m) => m.GoodsDetail)),
+  LocalGoodsDetail: lazyPage(() =>
+    import('@/page/goods/local/local_goods_detail').then((m) => m.LocalGoodsDetail),
+  ),
+  CpsGoodsDetail: lazyPage(() =>
+    import('@/page/games/page/cps/cps_goods_detail').then((m) => m.CpsGoodsDetail),
+  ),
+  ShareGoodsView: lazyPage(() => import('@/page/goods/share/share_goods_view').then((m) => m.ShareGoodsView)),
+  // Checkout and orders
+  SubmitGoodsView: lazyPage(() => import('@/page/submit/submit_goods_view').then((m) => m.SubmitGoodsView)),
+  PaySuccessView: lazyPage(() => import('@/page/submit/pay_success_view').then((m) => m.PaySuccessView)),
+  OrderPageNew: lazyPage(() => import('@/page/order/order_page_new').then((m) => m.OrderPageNew)),
+  MyOrderPage: lazyPage(() => import('@/page/order/my_order_page').then((m) => m.MyOrderPage)),
+  GoodsOrderMainPage: lazyPage(() =>
+    import('@/page/order/goods_order_main_page').then((m) => m.GoodsOrderMainPage),
+  ),
+  TelOrderMainPage: lazyPage(() =>
+    import('@/page/order/tel/tel_order_main_page').then((m) => m.TelOrderMainPage),
+  ),
+  ElectricOrderMainPage: lazyPage(() =>
+    import('@/page/order/electric/electric_order_main_page').then((m) => m.ElectricOrderMainPage),
+  ),
+  // Farm
+  ChickGamePage: lazyPage(() => import('@/page/games/chick_game_page').then((m) => m.ChickGamePage)),
+  NearCabinetView: lazyPage(() => import('@/page/games/near_cabinet_view').then((m) => m.NearCabinetView)),
+  GameNewsView: lazyPage(() => import('@/page/games/game_news_view').then((m) => m.GameNewsView)),
+} as const;
+
+/** The props a registered page is opened with. */
+export type PageProps<K extends keyof typeof Pages> = (typeof Pages)[K] extends LazyPage<infer P> ? P : never;
+
+/** The element of a registered page with its props. */
+export function pageElement<P extends object>(page: LazyPage<P>, props: P): ReactElement {
+  return createElement(page, props);
+}
+
+/**
+ * Pushes a registered page; `onResult` receives its result when it closes with one that is not null.
+ * Returns a promise that settles once the page is on the stack (an action lock can wait for it).
+ */
+export function openPage<P extends object>(
+  page: LazyPage<P>,
+  props: P,
+  opts: { onResult?: (result: unknown) => void; replace?: boolean } = {},
+): Promise<void> {
+  const element = pageElement(page, props);
+  const shown = page.preload().catch(() => {});
+  const fn = opts.onResult;
+  if (opts.replace) navigatorStore.replace(element);
+  else
+    navigatorStore.push(element, {
+      onPop: fn
+        ? (result) => {
+            if (result != null) fn(result);
+          }
+        : undefined,
+    });
+  return shown;
+}
