@@ -108,6 +108,34 @@ test('signed in, buying opens checkout with the SKU, quantity and address', asyn
     await expect(checkout.getByText(line, { exact: true })).toBeVisible();
 });
 
+test('with two attributes valued 1 and 2, the picker buys the SKU of the chosen values, not its mirror', async ({
+  page,
+  service,
+}) => {
+  await launch(page, await signInToken(service));
+  await openRoute(page, 'GoodsDetail?goodsId=1004');
+  const goods = goodsPage(page);
+  await expect(goods.getByTestId('goods-selected')).toHaveText('1;1');
+  await goods.getByRole('button', { name: '立即购买' }).click();
+  // 盒数 1, 袋数 2; the SKU 盒数 2, 袋数 1 (listed 袋数 first) must not stand in for it.
+  await chip(page, '袋数', '2').click();
+  await expect(drawer(page).getByText('库存：6件')).toBeVisible();
+  await chip(page, '盒数', '2').click();
+  await chip(page, '袋数', '1').click();
+  await expect(drawer(page).getByText('库存：4件')).toBeVisible();
+  await chip(page, '盒数', '1').click();
+  await chip(page, '袋数', '2').click();
+  await expect(drawer(page).getByText('库存：6件')).toBeVisible();
+  await drawer(page).getByRole('button', { name: '立即购买' }).click();
+  const checkout = page.locator('[data-page="SubmitGoodsView"]');
+  await expect(checkout).toBeVisible();
+  for (const line of ['skuAttrs: [{"name":"盒数","value":"1"},{"name":"袋数","value":"2"}]', 'skuId: 42'])
+    await expect(checkout.getByText(line, { exact: true })).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(goods.getByTestId('goods-selected')).toHaveText('1;2');
+  await expect(goods.getByTestId('goods-price')).toHaveText('¥98');
+});
+
 test('a default SKU without stock cannot be bought; signed out, its "已选" row asks for sign-in', async ({
   page,
 }) => {

@@ -94,7 +94,7 @@ describe('goods page state', () => {
     open();
     answerLoad([address(17), address(18)]);
     expect(page.selectedSku?.id).toBe(11);
-    expect(page.productModel?.getCombStr()).toBe('R');
+    expect(page.productModel?.getCombStr()).toBe('0:R');
     expect(page.userAddress?.id).toBe(17);
     expect(h.freightCalls.map((c) => c.body)).toEqual([
       { goods: [{ purchase: 1, goodId: '1001', addressId: 17, skuId: 11 }] },

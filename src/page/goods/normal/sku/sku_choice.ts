@@ -15,7 +15,7 @@ export function doHugeSkuWork(
   member: AttributeMembersEntity,
 ): AttributeMemberStatus {
   let status: AttributeMemberStatus;
-  if (hasStock(model, member.value)) {
+  if (hasStock(model, member.keyPart())) {
     status = member.equals(attribute.selectedMember)
       ? AttributeMemberStatus.CHECKED
       : AttributeMemberStatus.CHECKABLE;
@@ -28,7 +28,7 @@ export function doHugeSkuWork(
       .filter((m) => m.attributeId !== member.attributeId)
       .concat(member)
       .sort((a, b) => a.attributeId - b.attributeId)
-      .map((m) => m.value)
+      .map((m) => m.keyPart())
       .join(',');
     if (hasStock(model, comb)) {
       status =

@@ -5,31 +5,30 @@ export class ProductModel {
   /** SKU key to its stock holder, in SKU-list order. */
   skuStockMap = new Map<string, BaseSkuEntity>();
   attributes: AttributesEntity[] = [];
-  /** Combination text (one value, or values joined with ",") to the stock of every SKU containing it. */
+  /** Combination (key parts in attribute order, joined with ",") to the stock of every SKU containing it. */
   skuResult = new Map<string, BaseSkuEntity>();
   /** Attribute name to the chosen member, in the order of choosing. */
   selectedMap = new Map<string, AttributeMembersEntity>();
 
+  /** The chosen values as key parts, in the order of choosing. */
   getCombStr(): string {
-    return [...this.selectedMap.values()].map((m) => m.value).join(',');
+    return [...this.selectedMap.values()].map((m) => m.keyPart()).join(',');
   }
 
-  /** Whether every value of the SKU key is among the chosen ones. */
+  /** Whether every value of the SKU key is chosen in its own attribute. */
   isSameComb(comb: string): boolean {
     const selected = this.getCombStr();
     if (comb === selected) return true;
     const remaining = selected.split(',');
-    const values = comb.split(',');
+    const parts = comb.split(',');
     let count = 0;
-    for (const value of values) {
-      // Each chosen value may match one key value only, so a key that repeats a value needs it
-      // chosen twice.
-      const at = remaining.indexOf(value);
+    for (const part of parts) {
+      const at = remaining.indexOf(part);
       if (at >= 0) {
         remaining.splice(at, 1);
         count++;
       }
     }
-    return count === values.length;
+    return count === parts.length;
   }
 }

@@ -3,6 +3,7 @@ import { ProductModel } from './product_model';
 import { Sku } from './sku';
 import type { SkuGoodsInput, SkuInput } from './sku';
 import { AttributeMemberStatus, AttributeMembersEntity } from './sku_entity';
+import { doHugeSkuWork, doSkuSpecClick, matchingSkus } from '../sku_choice';
 
 type Pair = [name: string | null, value: string | null];
 
@@ -54,11 +55,19 @@ describe('Sku.initData', () => {
     const goods = example();
     const model = Sku.initData(goods, '');
 
-    expect(stocks(model.skuResult)).toEqual({ R: 2, B: 5, S: 7, M: 0, 'R,S': 2, 'R,M': 0, 'B,S': 5 });
-    expect([...model.skuStockMap.keys()]).toEqual(['R,S', 'R,M', 'B,S']);
+    expect(stocks(model.skuResult)).toEqual({
+      '0:R': 2,
+      '0:B': 5,
+      '1:S': 7,
+      '1:M': 0,
+      '0:R,1:S': 2,
+      '0:R,1:M': 0,
+      '0:B,1:S': 5,
+    });
+    expect([...model.skuStockMap.keys()]).toEqual(['0:R,1:S', '0:R,1:M', '0:B,1:S']);
     // The whole-key entry is the SKU's own holder.
-    expect(model.skuResult.get('B,S')).toBe(model.skuStockMap.get('B,S'));
-    expect(goods.merchandiseSkuList?.map((s) => s.comb)).toEqual(['R,S', 'R,M', 'B,S']);
+    expect(model.skuResult.get('0:B,1:S')).toBe(model.skuStockMap.get('0:B,1:S'));
+    expect(goods.merchandiseSkuList?.map((s) => s.comb)).toEqual(['0:R,1:S', '0:R,1:M', '0:B,1:S']);
     expect(
       model.attributes.map((a) => [
         a.id,
@@ -111,7 +120,7 @@ describe('Sku.initData', () => {
       '',
     );
     expect(model.attributes[0].attributeMembers.map((m) => m.value)).toEqual(['500', '1000', '']);
-    expect(model.skuResult.get('500')?.getStock()).toBe(2);
+    expect(model.skuResult.get('0:500')?.getStock()).toBe(2);
   });
 
   it('has no table entry for a value no SKU uses, and a property without values has no members', () => {
@@ -124,7 +133,7 @@ describe('Sku.initData', () => {
     const model = Sku.initData(goods, '');
 
     expect(model.attributes[0].attributeMembers.map((m) => m.value)).toEqual(['R', 'B', 'G']);
-    expect(model.skuResult.has('G')).toBe(false);
+    expect(model.skuResult.has('0:G')).toBe(false);
     expect(model.attributes[2].attributeMembers).toEqual([]);
   });
 
@@ -135,7 +144,7 @@ describe('Sku.initData', () => {
         ['颜色', null],
         ['尺码', 'L'],
       ],
-      'L',
+      '1:L',
     ],
     [
       'a missing second value',
@@ -143,7 +152,7 @@ describe('Sku.initData', () => {
         ['颜色', 'R'],
         ['尺码', null],
       ],
-      'R,',
+      '0:R',
     ],
     [
       'an empty first value',
@@ -151,9 +160,9 @@ describe('Sku.initData', () => {
         ['颜色', ''],
         ['尺码', 'L'],
       ],
-      'L',
+      '1:L',
     ],
-  ])('keys a SKU with %s as the walk gives it', (_, pairs, key) => {
+  ])('leaves %s out of the SKU key', (_, pairs, key) => {
     const goods: SkuGoodsInput = { merchandiseSkuList: [sku(1, 2, pairs)] };
     const model = Sku.initData(goods, '');
     expect(goods.merchandiseSkuList?.[0].comb).toBe(key);
@@ -169,8 +178,8 @@ describe('Sku.initData', () => {
       ],
     };
     const model = Sku.initData(goods, '');
-    expect(stocks(model.skuStockMap)).toEqual({ R: 9, B: 4 });
-    expect([...model.skuStockMap.keys()]).toEqual(['R', 'B']);
+    expect(stocks(model.skuStockMap)).toEqual({ '0:R': 9, '0:B': 4 });
+    expect([...model.skuStockMap.keys()]).toEqual(['0:R', '0:B']);
   });
 
   it('preselects the values of the given SKU, sharing one checked member with the attribute list', () => {
@@ -185,7 +194,7 @@ describe('Sku.initData', () => {
     expect(colour.attributeMembers[1]).toBe(model.selectedMap.get('颜色'));
     expect(colour.attributeMembers[0].status).toBeUndefined();
     expect(size.attributeMembers[0]).toBe(model.selectedMap.get('尺码'));
-    expect(model.getCombStr()).toBe('B,S');
+    expect(model.getCombStr()).toBe('0:B,1:S');
   });
 
   it.each(['', '99', 'x'])('preselects nothing for the id %j', (id) => {
@@ -213,7 +222,7 @@ describe('Sku.initData', () => {
           ['尺码', 'S'],
         ]),
       ],
-      { R: 5, 'R,S': 3 },
+      { '0:R': 5, '0:R,1:S': 3 },
     ],
     // The shorter SKU's holder replaces the summed entry.
     [
@@ -225,14 +234,14 @@ describe('Sku.initData', () => {
         ]),
         sku(1, 2, [['颜色', 'R']]),
       ],
-      { R: 2, 'R,S': 3 },
+      { '0:R': 2, '0:R,1:S': 3 },
     ],
   ])(
     'resolves a key equal to a sub-combination of another when the shorter SKU comes %s',
     (_, list, table) => {
       const model = Sku.initData({ merchandiseSkuList: list }, '');
       expect(stocks(model.skuResult)).toMatchObject(table);
-      expect(model.skuStockMap.get('R')).toBe(model.skuResult.get('R'));
+      expect(model.skuStockMap.get('0:R')).toBe(model.skuResult.get('0:R'));
     },
   );
 });
@@ -257,17 +266,17 @@ describe('Sku.skuCollection', () => {
       '',
     );
     expect(stocks(model.skuResult)).toEqual({
-      x: 11,
-      y: 1,
-      w: 10,
-      z: 11,
-      'x,y': 1,
-      'x,w': 10,
-      'x,z': 11,
-      'y,z': 1,
-      'w,z': 10,
-      'x,y,z': 1,
-      'x,w,z': 10,
+      '0:x': 11,
+      '1:y': 1,
+      '1:w': 10,
+      '2:z': 11,
+      '0:x,1:y': 1,
+      '0:x,1:w': 10,
+      '0:x,2:z': 11,
+      '1:y,2:z': 1,
+      '1:w,2:z': 10,
+      '0:x,1:y,2:z': 1,
+      '0:x,1:w,2:z': 10,
     });
   });
 });
@@ -328,7 +337,7 @@ describe('ProductModel.isSameComb', () => {
         ['c', 0, 'R'],
         ['s', 1, 'S'],
       ],
-      'R,S',
+      '0:R,1:S',
       true,
     ],
     [
@@ -337,7 +346,7 @@ describe('ProductModel.isSameComb', () => {
         ['s', 1, 'S'],
         ['c', 0, 'R'],
       ],
-      'R,S',
+      '0:R,1:S',
       true,
     ],
     [
@@ -346,33 +355,33 @@ describe('ProductModel.isSameComb', () => {
         ['c', 0, 'R'],
         ['s', 1, 'S'],
       ],
-      'R',
+      '0:R',
       true,
     ],
-    ['a value not chosen', [['c', 0, 'R']], 'R,S', false],
+    ['a value not chosen', [['c', 0, 'R']], '0:R,1:S', false],
     [
       'a different value',
       [
         ['c', 0, 'B'],
         ['s', 1, 'S'],
       ],
-      'R,S',
+      '0:R,1:S',
       false,
     ],
-    ['a non-empty key against no choice', [], 'R,S', false],
+    ['a non-empty key against no choice', [], '0:R,1:S', false],
     ['the empty key against a choice', [['c', 0, 'R']], '', false],
     // Two attributes sharing a value: one chosen "1" must not stand for both.
-    ['a shared value chosen once', [['A', 0, '1']], '1,1', false],
+    ['a shared value chosen once', [['A', 0, '1']], '0:1,1:1', false],
     [
       'a shared value chosen in both attributes',
       [
         ['A', 0, '1'],
         ['B', 1, '1'],
       ],
-      '1,1',
+      '0:1,1:1',
       true,
     ],
-    ['a shared value chosen in the other attribute only', [['B', 1, '1']], '1,1', false],
+    ['a shared value chosen in the other attribute only', [['B', 1, '1']], '0:1,1:1', false],
   ])('%s', (_, chosen, comb, same) => {
     const model = new ProductModel();
     choose(model, ...chosen);
@@ -400,9 +409,134 @@ describe('ProductModel.isSameComb', () => {
       '',
     );
     choose(model, ['A', 0, '1']);
-    expect(model.isSameComb('1,1')).toBe(false);
-    expect(model.isSameComb('2,1')).toBe(false);
+    expect(model.isSameComb('0:1,1:1')).toBe(false);
+    expect(model.isSameComb('0:2,1:1')).toBe(false);
     choose(model, ['B', 1, '1']);
-    expect(model.isSameComb('1,1')).toBe(true);
+    expect(model.isSameComb('0:1,1:1')).toBe(true);
   });
+});
+
+describe('two attributes sharing value texts', () => {
+  type Listed = [id: number, stock: number, pairs: Pair[]];
+  /** A and B both valued 1/2, every combination on sale; `reversed` SKUs list B before A. */
+  function mirrored(stock: Record<string, number>, reversed: number[] = []): SkuGoodsInput {
+    const listed: Listed[] = [
+      [
+        1,
+        stock['1,1'] ?? 1,
+        [
+          ['A', '1'],
+          ['B', '1'],
+        ],
+      ],
+      [
+        2,
+        stock['1,2'] ?? 1,
+        [
+          ['A', '1'],
+          ['B', '2'],
+        ],
+      ],
+      [
+        3,
+        stock['2,1'] ?? 1,
+        [
+          ['A', '2'],
+          ['B', '1'],
+        ],
+      ],
+      [
+        4,
+        stock['2,2'] ?? 1,
+        [
+          ['A', '2'],
+          ['B', '2'],
+        ],
+      ],
+    ];
+    return {
+      merchandisePropertiesList: [
+        { name: 'A', values: ['1', '2'] },
+        { name: 'B', values: ['1', '2'] },
+      ],
+      merchandiseSkuList: listed.map(([id, n, pairs]) =>
+        sku(id, n, reversed.includes(id) ? [...pairs].reverse() : pairs),
+      ),
+    };
+  }
+
+  /** Taps the chips named `attribute=value`, in order, as the picker does. */
+  function tap(model: ProductModel, ...chips: string[]): void {
+    for (const chip of chips) {
+      const [name, value] = chip.split('=');
+      const attribute = model.attributes.find((a) => a.name === name)!;
+      const member = attribute.attributeMembers.find((m) => m.value === value)!;
+      doSkuSpecClick(model, attribute, member);
+    }
+  }
+
+  it.each<[string, string[], number[], number[]]>([
+    ['A then B', ['A=1', 'B=2'], [], [2]],
+    ['B then A', ['B=2', 'A=1'], [], [2]],
+    ['the mirror of it', ['A=2', 'B=1'], [], [3]],
+    ['both 1', ['B=1', 'A=1'], [], [1]],
+    ['with the SKUs listing B before A', ['A=1', 'B=2'], [1, 2, 3, 4], [2]],
+    ['with only the mirrored SKU listing B first', ['B=2', 'A=1'], [3], [2]],
+    ['A only', ['A=1'], [], []],
+  ])('chooses only the SKU of the values %s', (_, chips, reversed, ids) => {
+    const goods = mirrored({}, reversed);
+    const model = Sku.initData(goods, '');
+    tap(model, ...chips);
+    expect(matchingSkus(goods.merchandiseSkuList, model).map((s) => s.id)).toEqual(ids);
+  });
+
+  it('keeps the stock of equal texts of the two attributes apart', () => {
+    const goods = mirrored({ '1,1': 0, '1,2': 0, '2,1': 3, '2,2': 4 }, [4]);
+    const model = Sku.initData(goods, '');
+    expect(stocks(model.skuResult)).toEqual({
+      '0:1': 0,
+      '0:2': 7,
+      '1:1': 3,
+      '1:2': 4,
+      '0:1,1:1': 0,
+      '0:1,1:2': 0,
+      '0:2,1:1': 3,
+      '0:2,1:2': 4,
+    });
+    // A=1 has nothing in stock although B=1 has.
+    const [a, b] = model.attributes;
+    expect(a.attributeMembers.map((m) => doHugeSkuWork(model, a, m))).toEqual([
+      AttributeMemberStatus.UNCHECKABLE,
+      AttributeMemberStatus.CHECKABLE,
+    ]);
+    tap(model, 'A=2');
+    expect(b.attributeMembers.map((m) => doHugeSkuWork(model, b, m))).toEqual([
+      AttributeMemberStatus.CHECKABLE,
+      AttributeMemberStatus.CHECKABLE,
+    ]);
+  });
+
+  it.each([
+    [2, []],
+    [3, []],
+    [3, [3]],
+  ])(
+    'preselects SKU %i into the attributes its values belong to (SKUs listing B first: %j)',
+    (id, reversed) => {
+      const goods = mirrored({}, reversed);
+      const model = Sku.initData(goods, String(id));
+      const expected = goods.merchandiseSkuList!.find((s) => s.id === id)!;
+      const byAttribute = Object.fromEntries(expected.skuValueList!.map((e) => [e.name, e.value]));
+      expect(model.attributes.map((a) => [a.name, a.selectedMember?.value])).toEqual([
+        ['A', byAttribute.A],
+        ['B', byAttribute.B],
+      ]);
+      expect(model.attributes.map((a) => a.selectedMember?.attributeId)).toEqual([0, 1]);
+      expect(matchingSkus(goods.merchandiseSkuList, model).map((s) => s.id)).toEqual([id]);
+      // Changing one attribute afterwards replaces that attribute's choice only.
+      tap(model, byAttribute.A === '1' ? 'A=2' : 'A=1');
+      expect(matchingSkus(goods.merchandiseSkuList, model)).toHaveLength(1);
+      expect(model.selectedMap.size).toBe(2);
+    },
+  );
 });

@@ -1,5 +1,11 @@
 import { ProductModel } from './product_model';
-import { AttributeMemberStatus, AttributeMembersEntity, AttributesEntity, BaseSkuEntity } from './sku_entity';
+import {
+  AttributeMemberStatus,
+  AttributeMembersEntity,
+  AttributesEntity,
+  BaseSkuEntity,
+  skuKeyPart,
+} from './sku_entity';
 
 /** The fields of a goods property the engine reads. */
 export interface SkuPropertyInput {
@@ -58,35 +64,57 @@ export class Sku {
         ),
     );
 
+    // A SKU names the attribute of each of its values; a name that is missing, unknown or shared by
+    // two properties falls back to the value's position in the SKU.
+    const byName = new Map<string, number>();
+    properties.forEach((property, i) => {
+      const name = property.name ?? '';
+      byName.set(name, byName.has(name) ? -1 : i);
+    });
+    const attributeOf = (name: string | null | undefined, k: number): number => {
+      const i = byName.get(name ?? '');
+      return i !== undefined && i >= 0 ? i : k;
+    };
+
     const skuStockMap = new Map<string, BaseSkuEntity>();
     const selected = new Map<string, AttributeMembersEntity>();
     for (const sku of goodsDetail.merchandiseSkuList ?? []) {
       const isDefault = sku.id != null && String(sku.id) === skuId;
-      let key = '';
+      const parts: { attributeId: number; value: string }[] = [];
       (sku.skuValueList ?? []).forEach((entry, k) => {
         const value = entry.value ?? '';
-        key = key === '' ? value : `${key},${value}`;
+        const attributeId = attributeOf(entry.name, k);
+        // A missing value does not narrow the SKU down.
+        if (value !== '') parts.push({ attributeId, value });
         if (isDefault) {
+          // Under its attribute's name, as the picker's taps store a choice.
           selected.set(
-            entry.name ?? '',
-            new AttributeMembersEntity(k, value, value, AttributeMemberStatus.CHECKED),
+            attributes.at(attributeId)?.name ?? entry.name ?? '',
+            new AttributeMembersEntity(attributeId, value, value, AttributeMemberStatus.CHECKED),
           );
         }
       });
+      // Keys list the values in attribute order, whatever order the SKU gives them in, so the
+      // picker's lookups (in attribute order) find them.
+      const key = parts
+        .sort((a, b) => a.attributeId - b.attributeId)
+        .map((part) => skuKeyPart(part.attributeId, part.value))
+        .join(',');
       sku.comb = key;
       if (key !== '') skuStockMap.set(key, new BaseSkuEntity(sku.stock ?? 0));
     }
 
     if (attributes.length === selected.size) {
       const members = [...selected.values()];
-      attributes.forEach((attribute, i) => {
-        const member = members[i];
-        if (member.attributeId === attribute.id) attribute.selectedMember = member;
+      for (const attribute of attributes) {
+        const member = members.find((m) => m.attributeId === attribute.id);
+        if (!member) continue;
+        attribute.selectedMember = member;
         // The list and the selection share one object, so the chip shows as chosen.
         attribute.attributeMembers = attribute.attributeMembers.map((m) =>
           m.value === member.value ? member : m,
         );
-      });
+      }
     }
 
     const model = new ProductModel();

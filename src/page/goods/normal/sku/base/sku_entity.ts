@@ -5,6 +5,11 @@ export enum AttributeMemberStatus {
   UNCHECKABLE = 'UNCHECKABLE',
 }
 
+/** One value of a SKU key: the attribute's position, ":", the value text. */
+export function skuKeyPart(attributeId: number, value: string): string {
+  return `${attributeId}:${value}`;
+}
+
 /** One value of an attribute. */
 export class AttributeMembersEntity {
   attributeId: number;
@@ -18,6 +23,12 @@ export class AttributeMembersEntity {
     this.value = value;
     this.name = name;
     this.status = status;
+  }
+
+  /** This value in SKU keys and the stock table: qualified by its attribute, so equal texts of two
+   * attributes never stand for each other. */
+  keyPart(): string {
+    return skuKeyPart(this.attributeId, this.value);
   }
 
   /** Members are equal by value, whatever their attribute. */
