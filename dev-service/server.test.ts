@@ -1,4 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './server.ts';
 
@@ -64,5 +68,49 @@ describe('development service', () => {
     });
     await app.inject({ method: 'POST', url: '/__dev/reset' });
     expect((await app.inject({ url: '/v1_1_4/search/list' })).json().code).toBe(200);
+  });
+});
+
+describe('serving the built app', () => {
+  const script = 'export const x = 1;\n'.repeat(200);
+  let dir: string;
+
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'app-'));
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(join(dir, 'index.html'), `<!doctype html><p>${'app '.repeat(400)}</p>`);
+    writeFileSync(join(dir, 'assets', 'index-D-U542vl.js'), script);
+    // A module of repeated bytes, large enough to be compressed.
+    writeFileSync(join(dir, 'assets', 'sqlite3-1OfyVWLO.wasm'), Buffer.alloc(4096, 7));
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it.each([
+    ['/assets/index-D-U542vl.js', 'br', 'br', 'public, max-age=31536000, immutable'],
+    ['/assets/index-D-U542vl.js', 'gzip', 'gzip', 'public, max-age=31536000, immutable'],
+    ['/assets/index-D-U542vl.js', 'identity', undefined, 'public, max-age=31536000, immutable'],
+    ['/assets/sqlite3-1OfyVWLO.wasm', 'gzip, br', 'br', 'public, max-age=31536000, immutable'],
+    ['/', 'gzip', 'gzip', 'no-cache'],
+  ])('GET %s with %s: encoding %s, cache %s', async (url, accept, encoding, cache) => {
+    const built = await buildServer({ appDir: dir });
+    app = built.app;
+    const res = await app.inject({ url, headers: { 'accept-encoding': accept } });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers['cache-control']).toBe(cache);
+    const body = res.rawPayload;
+    const plain =
+      encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+    if (url.endsWith('.wasm')) expect(plain.equals(Buffer.alloc(4096, 7))).toBe(true);
+    if (url === '/assets/index-D-U542vl.js') expect(plain.toString()).toBe(script);
+  });
+
+  it('sends the app page for a client-side route, never kept stale', async () => {
+    const built = await buildServer({ appDir: dir });
+    app = built.app;
+    const res = await app.inject({ url: '/goods/12' });
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toContain('app app');
+    expect(res.headers['cache-control']).toBe('no-cache');
   });
 });

@@ -1,5 +1,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { constants as zlib } from 'node:zlib';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { ServiceContext, type ServiceModule } from './context.ts';
@@ -26,12 +28,28 @@ function servicePath(url: string): string {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+// The build names these files by their content, so a copy never goes stale.
+const hashedAsset = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.\w+$/;
+
+/** Cache headers of the built app: hashed assets for a year, everything else checked each time. */
+export function appCacheControl(filePath: string): string {
+  return hashedAsset.test(filePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** Builds the development service: API, web pages, pictures, the built app and the controls. */
 export async function buildServer(
   opts: ServerOptions = {},
 ): Promise<{ app: FastifyInstance; ctx: ServiceContext }> {
   const ctx = new ServiceContext(opts.modules ?? allModules);
   const app = Fastify({ logger: false, bodyLimit: 4 * 1024 * 1024 });
+
+  // Compressed on the fly (WebAssembly too: its type is compressible); a quick brotli level, so a
+  // large file is not held up by the compressor.
+  await app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+    zlibOptions: { level: 6 },
+  });
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(body as string)));
@@ -114,7 +132,13 @@ export async function buildServer(
 
   const appDir = opts.appDir ?? here('../dist');
   if (existsSync(appDir)) {
-    await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, {
+      root: appDir,
+      prefix: '/',
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: (res, filePath) => res.setHeader('Cache-Control', appCacheControl(filePath)),
+    });
     // Client-side routes fall back to the app's page.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith(API_PREFIX))
