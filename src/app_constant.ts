@@ -11,6 +11,24 @@ export function setting(name: string, fallback: string): string {
 export const apiBaseAddress = setting('VITE_API_BASE', '');
 /** Origin of the marketplace's web site; "/h5" routes hang below it. Empty means this page's origin. */
 export const webBaseAddress = setting('VITE_WEB_BASE', '');
+
+const here = () => (typeof location === 'undefined' ? '' : location.origin);
+const orHere = (origin: string) => (origin !== '' ? origin : here());
+
+/** The marketplace's web site; H5 routes hang below its "/h5". */
+export function h5Base(): string {
+  return `${orHere(webBaseAddress)}/h5`;
+}
+
+/** The origin whose pages may ask for the token, payments and jumps. */
+export function h5Origin(): string {
+  try {
+    return new URL(orHere(webBaseAddress)).origin;
+  } catch {
+    return '';
+  }
+}
+
 /** Object-storage base address of pictures, ending in "/". Empty means this page's origin + "/pictures/". */
 export const imgBaseAddress = setting('VITE_IMG_BASE', '');
 

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { lazy, StrictMode, Suspense } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Pages } from '@/common/router/pages';
 import { setupAntdRender } from '@/common/utils/antd_render';
 import { AppDevice } from '@/common/utils/app_device';
 import { debugPrint } from '@/common/utils/log_utils';
@@ -23,23 +24,23 @@ setWebExit(() => {
 });
 
 // Browser builds only: `?devpage=platform` walks the platform bridges through their stand-ins.
-const DevPlatformRoot = lazy(() =>
-  import('@/platform/dev_platform_page').then((m) => ({ default: m.DevPlatformRoot })),
-);
 const devPage =
   !Capacitor.isNativePlatform() && new URLSearchParams(window.location.search).get('devpage') === 'platform';
 
-root.render(
-  <StrictMode>
-    {devPage ? (
-      <Suspense fallback={null}>
-        <DevPlatformRoot />
-      </Suspense>
-    ) : (
+if (devPage)
+  void Pages.DevPlatformRoot.preload().then(() =>
+    root.render(
+      <StrictMode>
+        <Pages.DevPlatformRoot />
+      </StrictMode>,
+    ),
+  );
+else
+  root.render(
+    <StrictMode>
       <MyApp />
-    )}
-  </StrictMode>,
-);
+    </StrictMode>,
+  );
 
 if (Capacitor.isNativePlatform() && AppDevice.isAndroid()) {
   void import('@capacitor/status-bar')

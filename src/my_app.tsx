@@ -1,30 +1,22 @@
-import { createContext, lazy, Suspense, useContext, useEffect, useState } from 'react';
+import { createContext, Suspense, useContext, useEffect, useState } from 'react';
 import { APPConstants } from '@/app_constant';
 import { Application } from '@/common/router/application';
 import { dispatchLink, parseLink } from '@/common/router/deep_link';
 import { navigatorStore, NavigatorView } from '@/common/router/navigator';
 import { registerNavigatorStandin } from '@/common/router/navigator_standin';
+import { Pages } from '@/common/router/pages';
 import { RouteTable } from '@/common/router/route_table';
 import { RouterTool } from '@/common/router/router_tool';
 import { AppCache } from '@/common/utils/app_cache';
 import { AppUtils } from '@/common/utils/app_utils';
 import { debugPrint } from '@/common/utils/log_utils';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
-import type { BaseTabBar as TabBarView } from '@/page/base/base_tab_bar';
-import type { UserAuthAgreement as NoticeView } from '@/page/guide/user_auth_agreement';
 import { AppLinks } from '@/platform/app_links';
 import styles from './my_app.module.css';
 
 // The first screen's code is loaded during start-up and then rendered directly: a lazy view behind
 // Suspense would be revealed only after React's fallback throttle.
-const loaded: {
-  notice?: { UserAuthAgreement: typeof NoticeView };
-  tabBar?: { BaseTabBar: typeof TabBarView };
-} = {};
-const loadNotice = () => import('@/page/guide/user_auth_agreement').then((m) => (loaded.notice = m));
-const loadTabBar = () => import('@/page/base/base_tab_bar').then((m) => (loaded.tabBar = m));
-const UserAuthAgreement = lazy(() => loadNotice().then((m) => ({ default: m.UserAuthAgreement })));
-const BaseTabBar = lazy(() => loadTabBar().then((m) => ({ default: m.BaseTabBar })));
+const { UserAuthAgreement: Notice, BaseTabBar: Tabs } = Pages;
 
 const ReadyContext = createContext(false);
 
@@ -42,8 +34,7 @@ function RootScreen() {
   const ready = useContext(ReadyContext);
   if (!ready) return <StartImage />;
   const first = AppUtils.isFirstInstall();
-  const Notice = loaded.notice?.UserAuthAgreement ?? UserAuthAgreement;
-  const Tabs = loaded.tabBar?.BaseTabBar ?? BaseTabBar;
+  // Suspends only when start-up could not load the code (it is tried again).
   return (
     <Suspense fallback={<StartImage />}>
       {first ? <Notice /> : <Tabs fromLaunch />}
@@ -87,9 +78,9 @@ export function runStartup(): Promise<void> {
   startup ??= (async () => {
     await AppCache.preInit();
     // The first screen's code loads while the rest of start-up runs.
-    const firstScreen = (AppUtils.isFirstInstall() ? loadNotice() : loadTabBar()).catch((e: unknown) =>
-      debugPrint('first screen did not load', e),
-    );
+    const firstScreen = (AppUtils.isFirstInstall() ? Notice : Tabs)
+      .preload()
+      .catch((e: unknown) => debugPrint('first screen did not load', e));
     try {
       await AppUtils.getPackage();
     } catch (e) {

@@ -1,5 +1,5 @@
 import { debugPrint } from '@/common/utils/log_utils';
-import { adEventChannel, adMethodChannel, AdPluginBridge } from '@/platform/ad';
+import { adEventChannel, adMethodChannel, AdPluginBridge, setAdUserId } from '@/platform/ad';
 import type { AdEvent, AdMethod } from '@/platform/ad';
 
 /** Callbacks of an interstitial ad and of a banner; each gets the SDK's ad id. */
@@ -73,7 +73,7 @@ export class AdSdk {
 
   /** Tells the ad SDK who is signed in; an empty text after sign-out. */
   static setUserId(id: string): void {
-    send('setUserId', { userId: id });
+    setAdUserId(id, () => debugPrint('ad setUserId failed'));
   }
 
   static showInterstitialAd(unitId: string, callbacks: AdCallbacks): void {

@@ -141,6 +141,13 @@ export const AdPluginBridge = registerPlugin<AdPlugin>('AdSdk', {
   web: () => adStandin ?? new AdStandin(),
 });
 
+/** Tells the ad SDK who is signed in (an empty text after sign-out); a failure only logs. */
+export function setAdUserId(id: string, onFail: () => void = () => {}): void {
+  AdPluginBridge.invoke({ channel: adMethodChannel, method: 'setUserId', arguments: { userId: id } }).catch(
+    onFail,
+  );
+}
+
 declare global {
   interface StandinRegistry {
     ad?: AdStandin;

@@ -1,10 +1,15 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { bus } from '@/common/bus/event_bus_helper';
+import { paramText } from '@/common/utils/object_utils';
 import { AppUtils } from '@/common/utils/app_utils';
 import { debugPrint } from '@/common/utils/log_utils';
-import type { WebType } from '@/page/web/web_type';
-import { lazyPage } from './lazy_page';
 import { navigatorStore } from './navigator_store';
+import { pageElement, Pages, type PageProps } from './pages';
+
+export { paramText };
+
+/** Which address rule a jump's web page follows. */
+type WebType = NonNullable<PageProps<'BaseWebView'>['type']>;
 
 export type JumpParams = Record<string, unknown>;
 
@@ -38,18 +43,6 @@ export type JumpAction =
   | { kind: 'miniProgram'; path: string; username: string };
 
 const none: JumpAction = { kind: 'none' };
-
-/** A parameter read as text: numbers and booleans by their JSON text; absent for null or missing. */
-export function paramText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return undefined;
-  }
-}
 
 /** A text that is a whole number in decimal digits, as a number; undefined otherwise. */
 export function wholeNumber(text: string | undefined): number | undefined {
@@ -173,38 +166,17 @@ export function resolveJump(
   }
 }
 
-// Pages load on first use: the dispatcher sits below every page in the import graph. The navigator
-// waits for a page's code before pushing it, so no Suspense reveal delay holds the page back.
-const pages = {
-  OnlineServicePage: lazyPage(() => import('@/page/my/online_service_page').then((m) => m.OnlineServicePage)),
-  MyOrderPage: lazyPage(() => import('@/page/order/my_order_page').then((m) => m.MyOrderPage)),
-  BaseWebView: lazyPage(() => import('@/page/web/base_web_view').then((m) => m.BaseWebView)),
-  GoodsDetail: lazyPage(() => import('@/page/goods/normal/goods_detail').then((m) => m.GoodsDetail)),
-  CpsGoodsDetail: lazyPage(() =>
-    import('@/page/games/page/cps/cps_goods_detail').then((m) => m.CpsGoodsDetail),
-  ),
-  ChickGamePage: lazyPage(() => import('@/page/games/chick_game_page').then((m) => m.ChickGamePage)),
-  NearCabinetView: lazyPage(() => import('@/page/games/near_cabinet_view').then((m) => m.NearCabinetView)),
-  GameNewsView: lazyPage(() => import('@/page/games/game_news_view').then((m) => m.GameNewsView)),
-  ShareGoodsView: lazyPage(() => import('@/page/goods/share/share_goods_view').then((m) => m.ShareGoodsView)),
-  GoodsOrderMainPage: lazyPage(() =>
-    import('@/page/order/goods_order_main_page').then((m) => m.GoodsOrderMainPage),
-  ),
-};
-
 /** The element of a jump's page. */
 export function jumpPageElement(target: JumpPage): ReactElement {
   const { page, ...props } = target;
-  return createElement(pages[page] as ComponentType<typeof props>, props);
+  return createElement(Pages[page] as ComponentType<typeof props>, props);
 }
 
 function showFriends(isRank: boolean, callFinish?: (value?: unknown) => void): void {
-  void Promise.all([
-    import('@/common/UI/base_bottom_sheet'),
-    import('@/page/games/game_my_friend_list_view'),
-  ]).then(([{ BaseBottomSheet }, { GameMyFriendListView }]) =>
+  const list = Pages.GameMyFriendListView;
+  void Promise.all([import('@/common/UI/base_bottom_sheet'), list.preload()]).then(([{ BaseBottomSheet }]) =>
     BaseBottomSheet.show(
-      createElement(GameMyFriendListView, { isRank, changeCallback: () => callFinish?.() }),
+      pageElement(list, { isRank, changeCallback: () => callFinish?.() }),
       window.innerHeight,
       { isClose: false, backColor: 'transparent' },
     ),

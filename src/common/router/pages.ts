@@ -2,7 +2,7 @@
 // showing it (no Suspense reveal). Pages are opened only through these entries.
 import { createElement, type ReactElement } from 'react';
 import { lazyPage, type LazyPage } from './lazy_page';
-import { navigatorStore } from './navigator_store';
+import { NavigatorUtils } from './navigator_utils';
 
 export const Pages = {
   // Start-up and tabs
@@ -55,6 +55,12 @@ export const Pages = {
   ChickGamePage: lazyPage(() => import('@/page/games/chick_game_page').then((m) => m.ChickGamePage)),
   NearCabinetView: lazyPage(() => import('@/page/games/near_cabinet_view').then((m) => m.NearCabinetView)),
   GameNewsView: lazyPage(() => import('@/page/games/game_news_view').then((m) => m.GameNewsView)),
+  // Shown in a bottom sheet, not pushed as a page
+  GameMyFriendListView: lazyPage(() =>
+    import('@/page/games/game_my_friend_list_view').then((m) => m.GameMyFriendListView),
+  ),
+  // Development only (browser builds)
+  DevPlatformRoot: lazyPage(() => import('@/page/dev/dev_platform_page').then((m) => m.DevPlatformRoot)),
 } as const;
 
 /** The props a registered page is opened with. */
@@ -66,25 +72,19 @@ export function pageElement<P extends object>(page: LazyPage<P>, props: P): Reac
 }
 
 /**
- * Pushes a registered page; `onResult` receives its result when it closes with one that is not null.
+ * Pushes a registered page; `onResult` receives its result when it closes with one that is not null;
+ * `replace` puts it in the top page's place, `removeOthers` leaves it alone on the stack.
  * Returns a promise that settles once the page is on the stack (an action lock can wait for it).
  */
 export function openPage<P extends object>(
   page: LazyPage<P>,
   props: P,
-  opts: { onResult?: (result: unknown) => void; replace?: boolean } = {},
+  opts: { onResult?: (result: unknown) => void; replace?: boolean; removeOthers?: boolean } = {},
 ): Promise<void> {
   const element = pageElement(page, props);
   const shown = page.preload().catch(() => {});
-  const fn = opts.onResult;
-  if (opts.replace) navigatorStore.replace(element);
-  else
-    navigatorStore.push(element, {
-      onPop: fn
-        ? (result) => {
-            if (result != null) fn(result);
-          }
-        : undefined,
-    });
+  if (opts.replace) NavigatorUtils.pushReplacement(element);
+  else if (opts.removeOthers) NavigatorUtils.pushAndRemoveUntil(element);
+  else NavigatorUtils.push(element, { function: opts.onResult });
   return shown;
 }

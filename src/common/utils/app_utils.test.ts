@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdSdk } from '@/ad/ad_sdk';
 import { bus } from '@/common/bus/event_bus_helper';
 import * as toast from '@/common/utils/toast_utils';
+import { adStandin } from '@/platform/ad';
 import { AppCache } from './app_cache';
 import { AppUtils } from './app_utils';
 
@@ -57,7 +57,7 @@ describe('AppUtils sign-in and first launch', () => {
   const onLogOut = vi.fn();
 
   it('is signed in only with a non-empty token, and signed out after logoutClearInfo', async () => {
-    const setUserId = vi.spyOn(AdSdk, 'setUserId');
+    adStandin?.reset();
     bus.on('logOut', onLogOut);
     expect(AppUtils.isLogin()).toBe(false);
     AppUtils.setToken('');
@@ -67,7 +67,9 @@ describe('AppUtils sign-in and first launch', () => {
     AppUtils.logoutClearInfo();
     expect(AppUtils.isLogin()).toBe(false);
     expect(AppUtils.getToken()).toBe('');
-    await vi.waitFor(() => expect(setUserId).toHaveBeenCalledWith(''));
+    await vi.waitFor(() =>
+      expect(adStandin?.calls).toContainEqual({ method: 'setUserId', arguments: { userId: '' } }),
+    );
     expect(onLogOut).toHaveBeenCalledWith('');
   });
 

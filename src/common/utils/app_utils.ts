@@ -1,16 +1,11 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { createElement } from 'react';
 import { bus } from '@/common/bus/event_bus_helper';
-import { lazyPage } from '@/common/router/lazy_page';
 import { navigatorStore, type NavigatorStore } from '@/common/router/navigator_store';
-import { NavigatorUtils } from '@/common/router/navigator_utils';
+import { openPage, Pages } from '@/common/router/pages';
 import { AppCache } from '@/common/utils/app_cache';
 import { delay } from '@/common/utils/delay';
 import { debugPrint } from '@/common/utils/log_utils';
-
-const SmsLoginPage = lazyPage(() => import('@/page/login/sms_login_page').then((m) => m.SmsLoginPage));
-const BaseTabBar = lazyPage(() => import('@/page/base/base_tab_bar').then((m) => m.BaseTabBar));
 
 /** The app's package facts; on the web build the build number is a build setting. */
 export interface PackageInfo {
@@ -78,7 +73,7 @@ export class AppUtils {
   /** Opens the sign-in page; nothing while there is no navigator. */
   static pushLogin(): void {
     if (!AppUtils.getContext()) return;
-    NavigatorUtils.push(createElement(SmsLoginPage));
+    void openPage(Pages.SmsLoginPage, {});
   }
 
   /** The expired-sign-in alert. The sign-out comes first, so a second "403" meanwhile shows nothing. */
@@ -91,7 +86,7 @@ export class AppUtils {
       CustomAlert.showAlert(
         (index) => {
           void delay(500, () => {
-            NavigatorUtils.pushAndRemoveUntil(createElement(BaseTabBar, { fromLaunch: false }));
+            void openPage(Pages.BaseTabBar, { fromLaunch: false }, { removeOthers: true });
             if (index === 1) void delay(500, () => AppUtils.pushLogin());
           });
         },
@@ -106,7 +101,7 @@ export class AppUtils {
   static logoutClearInfo(): void {
     AppUtils.setToken('');
     // The ad bridge loads on first use; the sign-out itself is not held up by it.
-    void import('@/ad/ad_sdk').then(({ AdSdk }) => AdSdk.setUserId(''));
+    void import('@/platform/ad').then(({ setAdUserId }) => setAdUserId(''));
     bus.emit('logOut', '');
   }
 

@@ -35,3 +35,15 @@ export const ObjectUtils = {
     return out;
   },
 };
+
+/** A parameter read as text: numbers and booleans by their JSON text; absent for null or missing. */
+export function paramText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+}

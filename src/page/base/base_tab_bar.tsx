@@ -1,5 +1,5 @@
-import { Suspense, useCallback, useEffect, useState } from 'react';
-import { lazyPage } from '@/common/router/lazy_page';
+import { useCallback, useEffect, useState } from 'react';
+import { Pages } from '@/common/router/pages';
 import { bus } from '@/common/bus/event_bus_helper';
 import { AppUtils } from '@/common/utils/app_utils';
 import { useIsMounted } from '@/common/utils/use_lifetime';
@@ -9,7 +9,7 @@ import { GameStoreHomePage } from '@/page/games/page/game_store_home_page';
 import styles from './base_tab_bar.module.css';
 
 // The profile tab is only shown to a signed-in user, so its code loads when it is first chosen.
-const NewMyPage = lazyPage(() => import('@/page/my/new_my_page').then((m) => m.NewMyPage));
+const NewMyPage = Pages.NewMyPage;
 
 const items = [
   { label: '首页', icon: 'tab/ic_home', iconSelected: 'tab/ic_home_s' },
@@ -63,9 +63,7 @@ export function BaseTabBar({ fromLaunch }: { fromLaunch: boolean }) {
         </div>
         {myShown && (
           <div className={styles.tabPage} hidden={index !== 1} inert={index !== 1}>
-            <Suspense fallback={null}>
-              <NewMyPage />
-            </Suspense>
+            <NewMyPage />
           </div>
         )}
       </div>

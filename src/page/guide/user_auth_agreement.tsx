@@ -1,13 +1,9 @@
 import { useEffect } from 'react';
-import { lazyPage } from '@/common/router/lazy_page';
-import { NavigatorUtils } from '@/common/router/navigator_utils';
+import { openPage, Pages } from '@/common/router/pages';
 import { exitApp } from '@/platform/app_exit';
 import { baseAppBar } from '@/page/base/app_bar';
 import { AMapLocation } from '@/third/location/amap_location';
 import styles from './user_auth_agreement.module.css';
-
-const BaseTabBar = lazyPage(() => import('@/page/base/base_tab_bar').then((m) => m.BaseTabBar));
-const BaseHtml = lazyPage(() => import('@/page/web/base_html').then((m) => m.BaseHtml));
 
 const lines = [
   '1.为向您提供交易相关基本功能，我们会收集使用必要的信息',
@@ -22,7 +18,7 @@ const lines = [
 function accept() {
   // Location consent is declared only now that the notice was accepted.
   AMapLocation.onPrivacyAccepted();
-  NavigatorUtils.pushAndRemoveUntil(<BaseTabBar fromLaunch />);
+  void openPage(Pages.BaseTabBar, { fromLaunch: true }, { removeOthers: true });
 }
 
 async function refuse() {
@@ -58,7 +54,7 @@ export function UserAuthAgreement() {
             className={styles.link}
             role="link"
             tabIndex={0}
-            onClick={() => NavigatorUtils.push(<BaseHtml dictKey="privacy_agreement" />)}
+            onClick={() => void openPage(Pages.BaseHtml, { dictKey: 'privacy_agreement' })}
           >
             隐私政策
           </a>

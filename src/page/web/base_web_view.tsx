@@ -1,8 +1,8 @@
-import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { bus } from '@/common/bus/event_bus_helper';
-import { lazyPage } from '@/common/router/lazy_page';
 import { useBackHandler } from '@/common/router/navigator';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
+import { openPage, Pages } from '@/common/router/pages';
 import { AppDevice } from '@/common/utils/app_device';
 import { AppUtils } from '@/common/utils/app_utils';
 import { delay } from '@/common/utils/delay';
@@ -31,18 +31,6 @@ import { WxHelper } from '@/third/wx/wx_helper';
 import styles from './base_web_view.module.css';
 
 export { WebType };
-
-const PaySuccessView = lazyPage(() => import('@/page/submit/pay_success_view').then((m) => m.PaySuccessView));
-const GoodsOrderMainPage = lazyPage(() =>
-  import('@/page/order/goods_order_main_page').then((m) => m.GoodsOrderMainPage),
-);
-const TelOrderMainPage = lazyPage(() =>
-  import('@/page/order/tel/tel_order_main_page').then((m) => m.TelOrderMainPage),
-);
-const ElectricOrderMainPage = lazyPage(() =>
-  import('@/page/order/electric/electric_order_main_page').then((m) => m.ElectricOrderMainPage),
-);
-const MyOrderPage = lazyPage(() => import('@/page/order/my_order_page').then((m) => m.MyOrderPage));
 
 export interface BaseWebViewProps {
   /** A full address ("http...") or an H5 route below the H5 base address. */
@@ -88,14 +76,12 @@ export function paySuccessProps(payMap: JsonObject | undefined): {
 /** Pushes Taobao's authorisation page; `callback` runs once its code was bound. */
 export function openTaobaoAuth(callback: () => void): void {
   const state = newAuthState();
-  NavigatorUtils.push(
-    createElement(BaseWebView, {
-      id: taobaoAuthAddress(state),
-      type: WebType.normal,
-      tbAuthState: state,
-      callback,
-    }),
-  );
+  void openPage(Pages.BaseWebView, {
+    id: taobaoAuthAddress(state),
+    type: WebType.normal,
+    tbAuthState: state,
+    callback,
+  });
 }
 
 /** The in-app web page: the marketplace's pages with their channels, and a few partner pages. */
@@ -161,10 +147,10 @@ export function BaseWebView({ id, type = WebType.normal, callback, tbAuthState }
     void pay.listenWxResult(
       (result) => {
         if (result !== 'pay' || !isMounted()) return;
-        NavigatorUtils.pushReplacement(createElement(PaySuccessView, paySuccessProps(state.current.payMap)));
+        void openPage(Pages.PaySuccessView, paySuccessProps(state.current.payMap), { replace: true });
       },
       () => {
-        if (isMounted()) NavigatorUtils.pushReplacement(createElement(GoodsOrderMainPage, { initIndex: 0 }));
+        if (isMounted()) void openPage(Pages.GoodsOrderMainPage, { initIndex: 0 }, { replace: true });
       },
     );
     return () => {
@@ -280,10 +266,13 @@ export function BaseWebView({ id, type = WebType.normal, callback, tbAuthState }
       stepBack: () => controller.current?.goBack(),
       jump: (t, params) => NavigatorUtils.openAppSystemView(t, params),
       openOrders: (kind) =>
-        NavigatorUtils.push(
-          createElement(
-            kind === 'tel' ? TelOrderMainPage : kind === 'etb' ? ElectricOrderMainPage : MyOrderPage,
-          ),
+        void openPage(
+          kind === 'tel'
+            ? Pages.TelOrderMainPage
+            : kind === 'etb'
+              ? Pages.ElectricOrderMainPage
+              : Pages.MyOrderPage,
+          {},
         ),
       openTaobaoAuth: () =>
         openTaobaoAuth(() => {

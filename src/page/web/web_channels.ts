@@ -1,4 +1,4 @@
-import { paramText } from '@/common/router/app_system_view';
+import { paramText } from '@/common/utils/object_utils';
 import { debugPrint } from '@/common/utils/log_utils';
 import { ExtensionString } from '@/common/extension/extension_string';
 import { ShareScene, ShareType } from '@/third/wx/wx_helper';

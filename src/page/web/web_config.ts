@@ -1,24 +1,9 @@
-import { setting, webBaseAddress } from '@/app_constant';
+import { h5Base, h5Origin, setting } from '@/app_constant';
 
 // Web-container settings. Each reads a Vite env variable and falls back to the development value;
 // an empty origin means this page's own origin (the development service).
 
-const here = () => (typeof location === 'undefined' ? '' : location.origin);
-const orHere = (origin: string) => (origin !== '' ? origin : here());
-
-/** The marketplace's web site; H5 routes hang below its "/h5". */
-export function h5Base(): string {
-  return `${orHere(webBaseAddress)}/h5`;
-}
-
-/** The origin whose pages may ask for the token, payments and jumps. */
-export function h5Origin(): string {
-  try {
-    return new URL(orHere(webBaseAddress)).origin;
-  } catch {
-    return '';
-  }
-}
+export { h5Base, h5Origin };
 
 const rightsPartner = setting('VITE_RIGHTS_PARTNER_URL', '');
 const tbAuthorize = setting('VITE_TB_AUTHORIZE_URL', '');

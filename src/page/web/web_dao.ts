@@ -1,17 +1,13 @@
 import { WebApi } from '@/common/http/api/web_api';
 import { HttpUtils } from '@/common/http/net/http_utils';
-import { paramText } from '@/common/router/app_system_view';
-
-function dataOf(reply: Record<string, unknown>): Record<string, unknown> {
-  const data = reply.data;
-  return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-}
+import { asObject, malformedReply, readObject } from '@/common/http/net/reply';
+import { paramText } from '@/common/utils/object_utils';
 
 /** Service calls of the web pages; failures end with the request layer's toast. */
 export class WebDao {
   /** The travel partner's authorised address for one id. */
   static getTicketAuthUrl(id: string, callback: (authUrl: string | undefined) => void): void {
-    HttpUtils.get(WebApi.getTicketAuthUrl(id), (reply) => callback(paramText(dataOf(reply).authUrl)));
+    HttpUtils.get(WebApi.getTicketAuthUrl(id), (reply) => callback(paramText(asObject(reply.data)?.authUrl)));
   }
 
   /** The fuel partner's authorisation code and platform type. */
@@ -19,8 +15,8 @@ export class WebDao {
     callback: (authCode: string | undefined, platformType: string | undefined) => void,
   ): void {
     HttpUtils.get('/equity/get/login/pomakel', (reply) => {
-      const data = dataOf(reply);
-      callback(paramText(data.authCode), paramText(data.platformType));
+      const data = asObject(reply.data);
+      callback(paramText(data?.authCode), paramText(data?.platformType));
     });
   }
 
@@ -31,9 +27,13 @@ export class WebDao {
 
   /** One agreement text; `callback` runs only when both the title and the body are texts. */
   static getHtmlData(key: string, callback: (remark: string, dictValue: string) => void): void {
-    HttpUtils.get(WebApi.dictAgreement(key), (reply) => {
-      const { remark, dictValue } = dataOf(reply);
+    const path = WebApi.dictAgreement(key);
+    HttpUtils.get(path, (reply) => {
+      const data = readObject(reply, path);
+      if (!data) return;
+      const { remark, dictValue } = data;
       if (typeof remark === 'string' && typeof dictValue === 'string') callback(remark, dictValue);
+      else malformedReply(path);
     });
   }
 }

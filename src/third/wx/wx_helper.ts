@@ -1,7 +1,7 @@
 import { AppDevice } from '@/common/utils/app_device';
 import { debugPrint } from '@/common/utils/log_utils';
 import { showToast } from '@/common/utils/toast_utils';
-import { h5Base } from '@/page/web/web_config';
+import { h5Base } from '@/app_constant';
 import { WeChat } from '@/platform/wechat';
 import type { WxImage, WxPayRequest, WxResponse, WxScene } from '@/platform/wechat';
 import { loadAsset, reencodeJpeg } from '@/third/wx/image_compressor';

@@ -15,6 +15,14 @@ export function asObject(value: unknown): JsonMap | undefined {
     : undefined;
 }
 
+/**
+ * `data`'s fields, none when `data` is not an object: for replies whose every field has its own meaning
+ * when missing (a flag off, no token); the caller handles each missing field.
+ */
+export function dataFields(reply: JsonMap): JsonMap {
+  return asObject(reply.data) ?? {};
+}
+
 /** The objects of a list; anything that is not an object is skipped. */
 export function objectsOf(list: readonly unknown[]): JsonMap[] {
   return list.filter((e): e is JsonMap => asObject(e) !== undefined);

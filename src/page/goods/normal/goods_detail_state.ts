@@ -1,7 +1,6 @@
-import { createElement } from 'react';
 import { bus } from '@/common/bus/event_bus_helper';
 import { ExtensionString } from '@/common/extension/extension_string';
-import { NavigatorUtils } from '@/common/router/navigator_utils';
+import { openPage, Pages } from '@/common/router/pages';
 import { AppUtils } from '@/common/utils/app_utils';
 import { showToast } from '@/common/utils/toast_utils';
 import { GoodsDetailDao } from '@/page/goods/normal/goods_dao';
@@ -15,13 +14,6 @@ import { Sku } from '@/page/goods/normal/sku/base/sku';
 import { AddressDao } from '@/page/my/address/address_dao';
 import type { UserAddressEntity } from '@/page/my/model/user_address_entity';
 import { ShareScene, ShareType, WxHelper } from '@/third/wx/wx_helper';
-
-// Pages opened from here load on first use.
-const pages = {
-  submit: () => import('@/page/submit/submit_goods_view').then((m) => m.SubmitGoodsView),
-  addressList: () => import('@/page/my/address/user_address_list_view').then((m) => m.UserAddressListView),
-  addAddress: () => import('@/page/my/address/add_user_address').then((m) => m.AddUserAddress),
-};
 
 /** The goods page's state and actions, free of views; `rebuild` redraws the page. */
 export class GoodsDetailState {
@@ -183,7 +175,7 @@ export class GoodsDetailState {
       address: this.userAddress,
       goodId: this.goodsId ?? '',
     };
-    void pages.submit().then((SubmitGoodsView) => NavigatorUtils.push(createElement(SubmitGoodsView, props)));
+    void openPage(Pages.SubmitGoodsView, props);
   }
 
   /** A tap on a row of the buy block: 0 the SKU, 1 the delivery address. */
@@ -199,27 +191,19 @@ export class GoodsDetailState {
     if (row !== 1) return;
     const current = this.userAddress;
     if (!current) {
-      void pages
-        .addAddress()
-        .then((AddUserAddress) =>
-          NavigatorUtils.push(createElement(AddUserAddress, { onSaved: () => this.loadUserAddressData() })),
-        );
+      void openPage(Pages.AddUserAddress, { onSaved: () => this.loadUserAddressData() });
       return;
     }
-    void pages.addressList().then((UserAddressListView) =>
-      NavigatorUtils.push(
-        createElement(UserAddressListView, {
-          isChoose: true,
-          selectedId: current.id ?? undefined,
-          onChoose: (address: UserAddressEntity) => {
-            this.updateState(() => {
-              this.userAddress = address;
-            });
-            this.getGoodsFreight();
-          },
-        }),
-      ),
-    );
+    void openPage(Pages.UserAddressListView, {
+      isChoose: true,
+      selectedId: current.id ?? undefined,
+      onChoose: (address: UserAddressEntity) => {
+        this.updateState(() => {
+          this.userAddress = address;
+        });
+        this.getGoodsFreight();
+      },
+    });
   }
 
   shareGoodsMethod(): void {

@@ -1,4 +1,5 @@
 import { HttpUtils, type JsonMap } from '@/common/http/net/http_utils';
+import { asObject, dataFields, readList } from '@/common/http/net/reply';
 import { AppUtils } from '@/common/utils/app_utils';
 import { debugPrint } from '@/common/utils/log_utils';
 import { RecommendCommunityModelEntity } from '@/page/games/page/model/recommend_community_model_entity';
@@ -8,10 +9,9 @@ export class HomeDao {
   /** Reads whether the affiliate goods are open; `done` runs only after a successful read. */
   static getHomeOpenStatus(done: () => void): void {
     HttpUtils.get('/search/list', (reply) => {
-      const data = reply.data;
-      const a = data !== null && typeof data === 'object' ? (data as Record<string, unknown>).a : undefined;
+      const a = asObject(reply.data)?.a;
       if (typeof a !== 'boolean') {
-        debugPrint('getHomeOpenStatus: data.a is not a boolean', data);
+        debugPrint('getHomeOpenStatus: data.a is not a boolean', reply.data);
         return;
       }
       AppUtils.homeOpen = !a;
@@ -24,10 +24,13 @@ export class HomeDao {
     parameters: JsonMap,
     success: (list: RecommendCommunityModelEntity[]) => void,
   ): void {
+    const path = '/activity/community/list/byBuyer';
     HttpUtils.get(
-      '/activity/community/list/byBuyer',
+      path,
       (reply) => {
-        const list = replyList(reply).map((item, index) => {
+        const items = readList(reply, path);
+        if (!items) return;
+        const list = items.map((item, index) => {
           const model = RecommendCommunityModelEntity.fromJson(item);
           model.index = index;
           return model;
@@ -43,7 +46,7 @@ export class HomeDao {
     success: (switches: { banner: boolean; rewardVideo: boolean; interstitial: boolean }) => void,
   ): void {
     HttpUtils.get('/task/center/enableStatus', (reply) => {
-      const data = reply.data !== null && typeof reply.data === 'object' ? (reply.data as JsonMap) : {};
+      const data = dataFields(reply);
       success({
         banner: data.isShowBannerAd === true,
         rewardVideo: data.isShowRewardVideoAd === true,
@@ -51,12 +54,4 @@ export class HomeDao {
       });
     });
   }
-}
-
-/** The objects of `data.list`; anything that is not an object is skipped. */
-export function replyList(reply: JsonMap): JsonMap[] {
-  const data = reply.data;
-  const list = data !== null && typeof data === 'object' ? (data as JsonMap).list : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.filter((e): e is JsonMap => e !== null && typeof e === 'object' && !Array.isArray(e));
 }

@@ -64,8 +64,9 @@ describe('goods page code preload', () => {
     ['with idle callbacks', true],
     ['with a timer where idle callbacks are missing', false],
   ])('waits for the page load, then loads the code in idle time (%s)', async (_, hasIdle) => {
-    const { pushGoodsDetail, preloadGoodsDetailWhenIdle } = await freshModule();
-    const page = goodsPage(pushGoodsDetail);
+    const { preloadGoodsDetailWhenIdle } = await freshModule();
+    // The registry's entry, not a pushed one: a push loads the code at once.
+    const page = (await import('@/common/router/pages')).Pages.GoodsDetail;
     const w = fakeWindow({ loaded: false, idle: hasIdle });
     preloadGoodsDetailWhenIdle(w.win);
     w.runIdle();

@@ -1,12 +1,5 @@
-import { createElement } from 'react';
-import { lazyPage } from '@/common/router/lazy_page';
-import { NavigatorUtils } from '@/common/router/navigator_utils';
+import { openPage, Pages } from '@/common/router/pages';
 import { debugPrint } from '@/common/utils/log_utils';
-
-// Pages opened from goods cards load off the store home's start-up path; the navigator waits for
-// their code before pushing them, so no Suspense reveal delay holds the page back.
-const GoodsDetail = lazyPage(() => import('@/page/goods/normal/goods_detail').then((m) => m.GoodsDetail));
-const BaseWebView = lazyPage(() => import('@/page/web/base_web_view').then((m) => m.BaseWebView));
 
 type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number };
 
@@ -16,7 +9,7 @@ type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, opts?: { tim
  */
 export function preloadGoodsDetailWhenIdle(win: IdleWindow = window): void {
   const load = () =>
-    void GoodsDetail.preload().catch((e: unknown) => debugPrint('goods page code did not preload', e));
+    void Pages.GoodsDetail.preload().catch((e: unknown) => debugPrint('goods page code did not preload', e));
   const idle = () => {
     if (win.requestIdleCallback) win.requestIdleCallback(load, { timeout: 2000 });
     else win.setTimeout(load, 200);
@@ -29,11 +22,11 @@ export function preloadGoodsDetailWhenIdle(win: IdleWindow = window): void {
 if (typeof window !== 'undefined') preloadGoodsDetailWhenIdle();
 
 /** Opens the goods page of one goods id. */
-export function pushGoodsDetail(goodsId: string): void {
-  NavigatorUtils.push(createElement(GoodsDetail, { goodsId }));
+export function pushGoodsDetail(goodsId: string): Promise<void> {
+  return openPage(Pages.GoodsDetail, { goodsId });
 }
 
 /** Opens a web route (or a full address) in the in-app web page. */
-export function pushWebRoute(id: string): void {
-  NavigatorUtils.push(createElement(BaseWebView, { id, type: 'normal' }));
+export function pushWebRoute(id: string): Promise<void> {
+  return openPage(Pages.BaseWebView, { id, type: 'normal' });
 }

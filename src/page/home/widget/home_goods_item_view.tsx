@@ -26,9 +26,9 @@ function onTap(records: HomeGoodsItemRecords): void {
   const tap = homeGoodsItemTap(records);
   switch (tap.kind) {
     case 'goods':
-      return pushGoodsDetail(tap.goodsId);
+      return void pushGoodsDetail(tap.goodsId);
     case 'web':
-      return pushWebRoute(tap.route);
+      return void pushWebRoute(tap.route);
     case 'toast':
       return showToast(tap.message);
   }

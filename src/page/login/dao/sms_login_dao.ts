@@ -1,4 +1,5 @@
 import { HttpUtils, type JsonMap } from '@/common/http/net/http_utils';
+import { dataFields } from '@/common/http/net/reply';
 import { MD5Utils } from '@/common/utils/md5_utils';
 import { LoginConfig } from '@/page/login/login_config';
 import { SmsLoginEntity } from '@/page/login/model/sms_login_entity';
@@ -16,9 +17,6 @@ export interface WxLoginResult {
   token?: string;
   key?: string;
 }
-
-const asMap = (v: unknown): JsonMap =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {};
 
 /** A non-empty text, else undefined. */
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
@@ -39,7 +37,7 @@ export class SmsLoginDao {
     params: { mobile: string; code: string; invitationCode: string },
     callback: (entity: SmsLoginEntity) => void,
   ): void {
-    HttpUtils.post('/login/sms', (reply) => callback(SmsLoginEntity.fromJson(asMap(reply.data))), {
+    HttpUtils.post('/login/sms', (reply) => callback(SmsLoginEntity.fromJson(dataFields(reply))), {
       parameters: params,
     });
   }
@@ -48,7 +46,7 @@ export class SmsLoginDao {
     HttpUtils.post(
       '/oauth2/app/wx',
       (reply) => {
-        const data = asMap(reply.data);
+        const data = dataFields(reply);
         callback({ token: text(data.token), key: text(data.key) });
       },
       { parameters: { code } },
@@ -60,7 +58,7 @@ export class SmsLoginDao {
     params: { messageCode: string; key: string; phone: string },
     callback: (token: string | undefined) => void,
   ): void {
-    HttpUtils.post('/oauth2/app/callback', (reply) => callback(text(asMap(reply.data).token)), {
+    HttpUtils.post('/oauth2/app/callback', (reply) => callback(text(dataFields(reply).token)), {
       parameters: params,
     });
   }

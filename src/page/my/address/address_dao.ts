@@ -1,7 +1,8 @@
 import { APPConstants, apiBaseAddress } from '@/app_constant';
 import { UserApi } from '@/common/http/api/user_api';
 import { HttpUtils, type JsonMap } from '@/common/http/net/http_utils';
-import { apiPath, emptyReply } from '@/common/http/net/net_client_utils';
+import { apiPath } from '@/common/http/net/net_client_utils';
+import { asObject, readList } from '@/common/http/net/reply';
 import { showToast } from '@/common/utils/toast_utils';
 import { UserAddressEntity } from '@/page/my/model/user_address_entity';
 
@@ -12,9 +13,6 @@ export interface RegionItem {
   letter: string;
 }
 
-const asMap = (v: unknown): JsonMap | undefined =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : undefined;
-
 function text(v: unknown): string {
   if (typeof v === 'string') return v;
   return typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
@@ -23,17 +21,10 @@ function text(v: unknown): string {
 /** Delivery addresses and the region list. */
 export class AddressDao {
   static getUserAddressList(callback: (list: UserAddressEntity[]) => void): void {
-    HttpUtils.get('/userAddress/myList', (reply) => {
-      if (!Array.isArray(reply.data)) {
-        showToast(emptyReply.message);
-        return;
-      }
-      const list: UserAddressEntity[] = [];
-      for (const item of reply.data) {
-        const map = asMap(item);
-        if (map) list.push(UserAddressEntity.fromJson(map));
-      }
-      callback(list);
+    const path = '/userAddress/myList';
+    HttpUtils.get(path, (reply) => {
+      const list = readList(reply, path, undefined, null);
+      if (list) callback(list.map((e) => UserAddressEntity.fromJson(e)));
     });
   }
 
@@ -56,7 +47,7 @@ export class AddressDao {
       headers: { 'Link-App-Id': APPConstants.appId },
     });
     const body = new TextDecoder('utf-8', { fatal: true }).decode(await res.arrayBuffer());
-    const reply = asMap(JSON.parse(body));
+    const reply = asObject(JSON.parse(body));
     if (reply?.code !== 200) {
       const message = reply?.message;
       if (typeof message === 'string' && message !== '') showToast(message);
@@ -64,7 +55,7 @@ export class AddressDao {
     }
     const data = Array.isArray(reply.data) ? reply.data : [];
     return data.map((item) => {
-      const map = asMap(item) ?? {};
+      const map = asObject(item) ?? {};
       return { name: text(map.name), code: text(map.code), letter: text(map.letter) };
     });
   }

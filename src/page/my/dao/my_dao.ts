@@ -1,7 +1,7 @@
 import { AdSdk } from '@/ad/ad_sdk';
 import { HttpUtils, type JsonMap } from '@/common/http/net/http_utils';
+import { dataFields, readObject } from '@/common/http/net/reply';
 import { AppUtils } from '@/common/utils/app_utils';
-import { debugPrint } from '@/common/utils/log_utils';
 import { showToast } from '@/common/utils/toast_utils';
 import { UserInfoEntity } from '@/page/my/model/user_info_entity';
 import { WxHelper } from '@/third/wx/wx_helper';
@@ -13,9 +13,6 @@ export interface DaoOwner {
 }
 
 const bindFailed = '绑定微信失败';
-
-const asMap = (v: unknown): JsonMap | undefined =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : undefined;
 
 /** The signed-in user's account: profile, status flags and WeChat binding, applied to one owner. */
 export class MyDao {
@@ -32,12 +29,8 @@ export class MyDao {
     HttpUtils.get(
       '/user/userInfo',
       (reply) => {
-        const data = asMap(reply.data);
-        if (data === undefined) {
-          debugPrint('getUserInfo: data is not an object');
-          showToast('数据响应异常');
-          return;
-        }
+        const data = readObject(reply, '/user/userInfo');
+        if (data === undefined) return;
         const info = UserInfoEntity.fromJson(data);
         AppUtils.invitationCode = info.invitationCode;
         AdSdk.setUserId(info.id ?? '');
@@ -55,7 +48,7 @@ export class MyDao {
       '/user/status',
       (reply) => {
         if (!this.owner.isMounted()) return;
-        const data = asMap(reply.data) ?? {};
+        const data = dataFields(reply);
         // A flag the reply lacks or gives in another type counts as not set.
         this.haveInvCode = data.haveInvCode === true;
         this.haveAreaCode = data.haveAreaCode === true;

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpUtils, type SuccessCallback } from '@/common/http/net/http_utils';
+import { showToast } from '@/common/utils/toast_utils';
 import { RightsCenterDao } from './rights_center_dao';
 
 vi.mock('@/common/http/net/http_utils', () => ({ HttpUtils: { get: vi.fn() } }));
+vi.mock('@/common/utils/toast_utils', () => ({ showToast: vi.fn() }));
 
 describe('RightsCenterDao.getHomeHotInfo', () => {
   it.each([
@@ -16,7 +18,6 @@ describe('RightsCenterDao.getHomeHotInfo', () => {
       ['theme_activity', 'theme_activity2'],
     ],
     [[{ type: 'banner' }], []],
-    [null, []],
   ])('keeps the hot zones of %j in reply order', (data, types) => {
     vi.mocked(HttpUtils.get).mockImplementation((_p: string, success: SuccessCallback) =>
       success({ code: 200, data }),
@@ -26,4 +27,17 @@ describe('RightsCenterDao.getHomeHotInfo', () => {
     expect(vi.mocked(HttpUtils.get).mock.lastCall?.[0]).toBe('/index/resource');
     expect(cb.mock.calls[0][0].map((z: { type: string }) => z.type)).toEqual(types);
   });
+
+  it.each([null, { list: [] }, 'text'])(
+    'reports a reply whose data is %j as malformed, never as no zones',
+    (data) => {
+      vi.mocked(HttpUtils.get).mockImplementation((_p: string, success: SuccessCallback) =>
+        success({ code: 200, data }),
+      );
+      const cb = vi.fn();
+      RightsCenterDao.getHomeHotInfo(cb);
+      expect(cb).not.toHaveBeenCalled();
+      expect(showToast).toHaveBeenCalledWith('数据响应异常');
+    },
+  );
 });

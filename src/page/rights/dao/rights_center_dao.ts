@@ -1,4 +1,5 @@
-import { HttpUtils, type JsonMap } from '@/common/http/net/http_utils';
+import { HttpUtils } from '@/common/http/net/http_utils';
+import { readList } from '@/common/http/net/reply';
 import { HomeHotModelEntity } from '@/page/games/page/model/home_hot_model_entity';
 
 const hotTypes = new Set(['theme_activity2', 'theme_activity']);
@@ -7,15 +8,11 @@ const hotTypes = new Set(['theme_activity2', 'theme_activity']);
 export class RightsCenterDao {
   /** The hot-zone blocks of the home resources, in reply order; other resource types are skipped. */
   static getHomeHotInfo(success: (list: HomeHotModelEntity[]) => void): void {
-    HttpUtils.get('/index/resource', (reply) => {
-      const data = Array.isArray(reply.data) ? (reply.data as unknown[]) : [];
-      const list = data
-        .filter(
-          (e): e is JsonMap =>
-            e !== null && typeof e === 'object' && hotTypes.has(String((e as JsonMap).type)),
-        )
-        .map((e) => HomeHotModelEntity.fromJson(e));
-      success(list);
+    const path = '/index/resource';
+    HttpUtils.get(path, (reply) => {
+      const data = readList(reply, path, undefined, null);
+      if (!data) return;
+      success(data.filter((e) => hotTypes.has(String(e.type))).map((e) => HomeHotModelEntity.fromJson(e)));
     });
   }
 }

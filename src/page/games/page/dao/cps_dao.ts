@@ -1,10 +1,8 @@
 import { CpsGoodsApi } from '@/common/http/api/cps_goods_api';
 import { HttpUtils, type JsonMap } from '@/common/http/net/http_utils';
-import { debugPrint } from '@/common/utils/log_utils';
-import { showToast } from '@/common/utils/toast_utils';
+import { dataFields, malformedReply, readList, readObject } from '@/common/http/net/reply';
 import { CpsGoodsDetailModelEntity } from '@/page/games/page/model/cps_goods_detail_model_entity';
 import { CpsGoodsModelEntity } from '@/page/games/page/model/cps_goods_model_entity';
-import { replyList } from '@/page/home/dao/home_dao';
 
 /** Service calls of the affiliate store. */
 export class CpsDao {
@@ -21,9 +19,14 @@ export class CpsDao {
     type: string,
     fail?: (code: string) => void,
   ): void {
+    const path = cpsListPath(type);
     HttpUtils.get(
-      cpsListPath(type),
-      (reply) => callback(replyList(reply).map((e) => CpsGoodsModelEntity.fromJson(e))),
+      path,
+      (reply) => {
+        // A malformed page fails like a failed request, so the grid offers a retry.
+        const items = readList(reply, path, fail);
+        if (items) callback(items.map((e) => CpsGoodsModelEntity.fromJson(e)));
+      },
       { parameters, isLoading, fail },
     );
   }
@@ -58,7 +61,7 @@ export class CpsDao {
     HttpUtils.get(
       CpsGoodsApi.getJdPromotionLink(goodsId),
       (reply) => {
-        const data = asMap(reply.data);
+        const data = dataFields(reply);
         callback(textOf(data.shortURL), textOf(data.miniUrl), textOf(data.originalId));
       },
       { parameters: presentOnly(parameters) },
@@ -74,7 +77,7 @@ export class CpsDao {
     HttpUtils.get(
       CpsGoodsApi.getPddPromotionLink(goodsId),
       (reply) => {
-        const data = asMap(reply.data);
+        const data = dataFields(reply);
         callback(textOf(data.clickURL), textOf(data.shortURL));
       },
       { parameters: presentOnly(parameters) },
@@ -83,7 +86,7 @@ export class CpsDao {
 
   /** The Taobao coupon facts of one item, passed on whole. */
   static getTbCouponUrl(callback: (data: JsonMap) => void, parameters: JsonMap): void {
-    HttpUtils.get('/taobao/privilege', (reply) => callback(asMap(reply.data)), {
+    HttpUtils.get('/taobao/privilege', (reply) => callback(dataFields(reply)), {
       parameters: presentOnly(parameters),
     });
   }
@@ -91,7 +94,7 @@ export class CpsDao {
   /** Whether the signed-in user's Taobao account is bound; a reply without a boolean is a failure. */
   static getTbBindStatus(callback: (bound: boolean) => void): void {
     HttpUtils.get('/user/bindTaobao', (reply) => {
-      if (typeof reply.data !== 'boolean') return badReply('getTbBindStatus');
+      if (typeof reply.data !== 'boolean') return malformedReply('/user/bindTaobao');
       callback(reply.data);
     });
   }
@@ -104,9 +107,6 @@ export function cpsListPath(type: string): string {
   return '/goodMerchandise/pinduoduo/recommendList';
 }
 
-const asMap = (v: unknown): JsonMap =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {};
-
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 // Absent values are left out of the query instead of being sent as "null".
@@ -114,13 +114,7 @@ function presentOnly(parameters: JsonMap): JsonMap {
   return Object.fromEntries(Object.entries(parameters).filter(([, v]) => v !== undefined && v !== null));
 }
 
-function badReply(call: string): void {
-  debugPrint(`${call}: unexpected reply data`);
-  showToast('数据响应异常');
-}
-
 function withDetail(reply: JsonMap, callback: (detail: CpsGoodsDetailModelEntity) => void): void {
-  const data = reply.data;
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return badReply('goods detail');
-  callback(CpsGoodsDetailModelEntity.fromJson(data as JsonMap));
+  const data = readObject(reply, 'goods detail');
+  if (data) callback(CpsGoodsDetailModelEntity.fromJson(data));
 }

@@ -1,14 +1,10 @@
-import { createElement, lazy } from 'react';
 import { AppColor } from '@/common/colors/app_color';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
+import { openPage, Pages } from '@/common/router/pages';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import type { FooterState } from '@/page/games/page/store_home_model';
 import { pushWebRoute } from '@/page/home/widget/goods_pages';
 import styles from '../game_store_home_page.module.css';
-
-const SearchGoodsPage = lazy(() =>
-  import('@/page/home/search_goods_page').then((m) => ({ default: m.SearchGoodsPage })),
-);
 
 /** The header: background picture, title row (with a back arrow in browse mode) and the search bar. */
 export function StoreHomeHeader({
@@ -54,7 +50,7 @@ export function StoreHomeHeader({
           className={styles.search}
           style={{ width: searchWidth }}
           data-testid="store-search"
-          onClick={() => NavigatorUtils.push(createElement(SearchGoodsPage))}
+          onClick={() => void openPage(Pages.SearchGoodsPage, {})}
         >
           <AppLoadAssetImage name="/game/game_search_icon" width={14} height={14} />
           <span className={styles.searchText}>搜索商品</span>
@@ -85,7 +81,7 @@ export function SectionTop({ index }: { index: 0 | 1 }) {
         <button
           type="button"
           className={styles.more}
-          onClick={() => pushWebRoute('/freshH5/#/recommendCommunity/member')}
+          onClick={() => void pushWebRoute('/freshH5/#/recommendCommunity/member')}
         >
           更多
           <AppLoadAssetImage name="/game/hsjt_icon" width={5} height={9} />

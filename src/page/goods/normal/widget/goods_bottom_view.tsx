@@ -1,5 +1,4 @@
-import { createElement } from 'react';
-import { NavigatorUtils } from '@/common/router/navigator_utils';
+import { openPage, Pages } from '@/common/router/pages';
 import styles from './goods_widgets.module.css';
 
 export interface GoodsBottomViewProps {
@@ -9,9 +8,7 @@ export interface GoodsBottomViewProps {
 }
 
 function openService(): void {
-  void import('@/page/my/online_service_page').then((m) =>
-    NavigatorUtils.push(createElement(m.OnlineServicePage)),
-  );
+  void openPage(Pages.OnlineServicePage, {});
 }
 
 /** The customer-service tile and the buy button; the button acts only with stock and delivery. */

@@ -1,5 +1,5 @@
-import { createElement, lazy, memo } from 'react';
-import { NavigatorUtils } from '@/common/router/navigator_utils';
+import { memo } from 'react';
+import { openPage, Pages } from '@/common/router/pages';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { AppLoadNetImage } from '@/common/widgets/app_load_net_image';
 import type { CpsGoodsModelEntity } from '@/page/games/page/model/cps_goods_model_entity';
@@ -7,13 +7,9 @@ import { GoodsFeedStrip } from '@/page/home/widget/home_goods_item_view';
 import { cpsCardContent, cpsCardTarget } from './cps_store_card';
 import styles from './cps_store_list_view.module.css';
 
-const CpsGoodsDetail = lazy(() =>
-  import('@/page/games/page/cps/cps_goods_detail').then((m) => ({ default: m.CpsGoodsDetail })),
-);
-
 function pushGoodsDetail(goods: CpsGoodsModelEntity): void {
   const target = cpsCardTarget(goods);
-  if (target) NavigatorUtils.push(createElement(CpsGoodsDetail, target));
+  if (target) void openPage(Pages.CpsGoodsDetail, target);
 }
 
 function CpsCard({ goods }: { goods: CpsGoodsModelEntity }) {

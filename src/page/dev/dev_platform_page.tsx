@@ -5,7 +5,7 @@ import { navigatorStore, NavigatorView } from '@/common/router/navigator';
 import { AMapLocation } from '@/third/location/amap_location';
 import { MapUtils } from '@/third/location/map_utils';
 import { ShareScene, ShareType, WxHelper } from '@/third/wx/wx_helper';
-import styles from '@/platform/dev_platform_page.module.css';
+import styles from './dev_platform_page.module.css';
 
 // A development page that walks the platform bridges through their browser stand-ins.
 
