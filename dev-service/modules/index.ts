@@ -4,6 +4,7 @@ import { dict } from './dict.ts';
 import { goods } from './goods.ts';
 import { home } from './home.ts';
 import { login } from './login.ts';
+import { rights } from './rights.ts';
 import { storeHome } from './store_home.ts';
 import { web } from './web.ts';
 
@@ -16,4 +17,5 @@ export const modules: ServiceModule[] = [
   address as ServiceModule,
   web as ServiceModule,
   storeHome as ServiceModule,
+  rights as ServiceModule,
 ];

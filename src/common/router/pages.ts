@@ -28,6 +28,8 @@ export const Pages = {
     import('@/page/home/hypemarket/shopping_center_page').then((m) => m.ShoppingCenterPage),
   ),
   SearchGoodsPage: lazyPage(() => import('@/page/home/search_goods_page').then((m) => m.SearchGoodsPage)),
+  LocalHomePage: lazyPage(() => import('@/page/home/local/local_home_page').then((m) => m.LocalHomePage)),
+  RightsCenter: lazyPage(() => import('@/page/rights/rights_center').then((m) => m.RightsCenter)),
   // Goods
   GoodsDetail: lazyPage(() => import('@/page/goods/normal/goods_detail').then((m) => m.GoodsDetail)),
   LocalGoodsDetail: lazyPage(() =>
