@@ -145,14 +145,32 @@ describe('jump, order, pay and token channels', () => {
   });
 
   it.each<[ChannelName, unknown]>([
+    ['openAppShareMethod', { shareType: 'webPage', webPageUrl: 'https://x.cn/' }],
     ['getAppToken', ''],
-    ['openAppViewMethod', { redirectType: 'web', redirectParamJson: '' }],
+    ['openAppViewMethod', { redirectType: 'web', redirectParamJson: '{"isClose":true}' }],
+    ['anniversaryShareMethod', { name: 'N', path: 'pages/p' }],
+    ['lookRechargeRecordMethod', { type: 'tel' }],
+    ['getAliBCAuthMethod', ''],
     ['openAppPayMethod', { payType: 'wx_pay' }],
   ])('gives %s nothing for a page of another origin', (name, message) => {
     const host = send(name, message, fakeHost(false));
-    expect(host.sendToken).not.toHaveBeenCalled();
-    expect(host.jump).not.toHaveBeenCalled();
-    expect(host.pay).not.toHaveBeenCalled();
+    for (const action of [
+      host.sendToken,
+      host.share,
+      host.pay,
+      host.stepBack,
+      host.jump,
+      host.openOrders,
+      host.openTaobaoAuth,
+    ])
+      expect(action).not.toHaveBeenCalled();
+    // The same message from the marketplace's page is acted on.
+    const own = send(name, message, fakeHost(true));
+    expect(
+      [own.sendToken, own.share, own.pay, own.jump, own.openOrders, own.openTaobaoAuth].some(
+        (action) => action.mock.calls.length > 0,
+      ),
+    ).toBe(true);
   });
 
   it('ignores an empty message on a data channel', () => {

@@ -83,12 +83,12 @@ function share(kind: string | undefined, obj: JsonObject, host: ChannelHost): vo
   host.share(type, scene, shareMapOf(obj, host.invitationCode()));
 }
 
-// Channels that hand over the token, money or navigation answer only the marketplace's own pages.
-const guarded = new Set<ChannelName>(['getAppToken', 'openAppViewMethod', 'openAppPayMethod']);
-
 /** Acts on one channel message. */
 export function handleChannel(name: ChannelName, message: string, host: ChannelHost): void {
-  if (guarded.has(name) && !host.isTrustedPage()) {
+  // Every channel hands over something of the user's (the token, the invitation code in a share,
+  // a payment, the app's pages, a Taobao sign-in), so only the marketplace's own pages are answered,
+  // judged by the page that is showing when the message comes.
+  if (!host.isTrustedPage()) {
     debugPrint(`web channel ${name} refused: page of another origin`);
     return;
   }
