@@ -10,7 +10,11 @@ export type WxImage =
 
 export type WxScene = 'session' | 'timeline';
 
-/** Every request that WeChat answers carries a transaction id that its response echoes. */
+/**
+ * Every request that WeChat answers carries a transaction id; the native side should echo it in the
+ * response, which tells two waiting operations of one kind apart. An answer without it goes to the
+ * single waiting operation of its kind, if there is exactly one.
+ */
 interface Answered {
   transaction: string;
 }
@@ -78,6 +82,7 @@ export interface WxResponse {
   kind: WxResponseKind | string;
   errCode: number;
   errStr?: string;
+  /** The request's transaction id, echoed (see `Answered`). */
   transaction?: string;
   /** Sign-in authorisation only. */
   code?: string | null;

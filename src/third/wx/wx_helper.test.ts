@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { wechatStandin } from '@/platform/wechat';
-import type { WxImage } from '@/platform/wechat';
+import type { WxImage, WxResponse } from '@/platform/wechat';
 import { ShareScene, ShareType, toWxPayRequest, WxHelper } from '@/third/wx/wx_helper';
 import type { WxParams } from '@/third/wx/wx_helper';
 
@@ -129,6 +129,25 @@ describe('result routing', () => {
     await settle();
     expect(o.ok).toHaveBeenCalledExactlyOnceWith('pay');
     expect(o.fail).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ('pay' | 'share')[], WxResponse, 'pay' | 'share' | 'fail' | null]>([
+    ['completes the single waiting payment', ['pay'], { kind: 'pay', errCode: 0 }, 'pay'],
+    ['fails the single waiting payment', ['pay'], { kind: 'pay', errCode: -2 }, 'fail'],
+    ['answers the share beside a payment', ['pay', 'share'], { kind: 'share', errCode: 0 }, 'share'],
+    ['drops a share answer while only a payment waits', ['pay'], { kind: 'share', errCode: 0 }, null],
+    ['drops it while two payments wait', ['pay', 'pay'], { kind: 'pay', errCode: 0 }, null],
+  ])('without the echoed id %s', async (_, started, response, outcome) => {
+    const o = await owner();
+    for (const kind of started) {
+      if (kind === 'pay') await o.h.wxPay(payMap);
+      else await o.h.shareToWx(ShareType.text, ShareScene.session, { title: 'hi' });
+    }
+    wx.respond(response);
+    if (outcome === 'fail') expect(o.fail).toHaveBeenCalledOnce();
+    else expect(o.fail).not.toHaveBeenCalled();
+    if (outcome === 'pay' || outcome === 'share') expect(o.ok).toHaveBeenCalledExactlyOnceWith(outcome);
+    else expect(o.ok).not.toHaveBeenCalled();
   });
 
   it('listening twice keeps one subscription with the newest callbacks', async () => {

@@ -173,7 +173,13 @@ export class WxHelper {
       }
       return undefined;
     }
-    if ((r.kind !== 'pay' && r.kind !== 'share') || r.transaction === undefined) return undefined;
+    if (r.kind !== 'pay' && r.kind !== 'share') return undefined;
+    if (r.transaction === undefined || r.transaction === null) {
+      // A native side that does not echo the id: the answer can only be meant for the one operation
+      // of its kind this owner waits for; with several it cannot be told apart and is dropped.
+      const waiting = [...this.pending].filter(([, p]) => p.kind === r.kind);
+      return waiting.length === 1 ? waiting[0][0] : undefined;
+    }
     return this.pending.get(r.transaction)?.kind === r.kind ? r.transaction : undefined;
   }
 
