@@ -3,7 +3,7 @@ import { AdSdk } from '@/ad/ad_sdk';
 import { AppUtils } from '@/common/utils/app_utils';
 import * as toast from '@/common/utils/toast_utils';
 import { wechatStandin } from '@/platform/wechat';
-import { WxHelper } from '@/third/wx/wx_helper';
+import { ShareScene, ShareType, WxHelper } from '@/third/wx/wx_helper';
 import { MyDao, type DaoOwner } from './my_dao';
 
 type Sent = {
@@ -140,6 +140,18 @@ describe('logintWx', () => {
     standin.respond({ kind: 'auth', errCode: 0, code: 'auth-2', ...auth });
     await new Promise((r) => setTimeout(r, 10));
     expect(sent).toHaveLength(1);
+  });
+
+  it('keeps waiting through a share result and binds the code that follows', async () => {
+    const dao = new MyDao(owner);
+    await dao.logintWx();
+    await dao.wxHelper.shareToWx(ShareType.text, ShareScene.session, { title: 'hi' });
+    const [share] = standin.callsOf('shareText') as Array<{ transaction: string }>;
+    standin.respond({ kind: 'share', errCode: 0, transaction: share.transaction });
+    const [auth] = standin.callsOf('sendAuth') as Array<{ state: string; transaction: string }>;
+    standin.respond({ kind: 'auth', errCode: 0, code: 'after-share', ...auth });
+    expect(last('/oauth2/app/wx/bind')).toMatchObject({ opts: { parameters: { code: 'after-share' } } });
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('posts nothing for a payment of another owner, nor after its owner has gone', async () => {

@@ -65,10 +65,10 @@ export class MyDao {
     const end = () => this.wxHelper.dispose();
     await this.wxHelper.listenWxResult(
       (result) => {
+        // Payments and shares are not this binding's answer: the wait goes on.
+        if (result === 'share' || result === 'pay') return;
         end();
         if (!this.owner.isMounted()) return;
-        // Payments and shares are not this binding's answer.
-        if (result === 'share' || result === 'pay') return;
         this._bindWx(result ?? undefined);
       },
       () => {
