@@ -50,6 +50,30 @@ describe('NavigatorStore', () => {
     expect(names(store)).toEqual(['root']);
   });
 
+  it.each<[string, 'page' | 'dialog' | 'sheet']>([
+    ['a sheet', 'sheet'],
+    ['a dialog', 'dialog'],
+    ['a page it opened', 'page'],
+  ])('replaces its own entry in place under %s', (_, kind) => {
+    const onPop = vi.fn();
+    const { store } = stackOf('root');
+    const web = store.push(page('web'), { onPop });
+    store.push(page('above'), { kind });
+    store.replaceEntry(web, page('success'));
+    expect(names(store)).toEqual(['root', 'success', 'above']);
+    expect(store.getSnapshot().map((e) => e.kind)).toEqual(['page', 'page', kind]);
+    expect(onPop).not.toHaveBeenCalled();
+  });
+
+  it('replaces nothing once the entry has gone', () => {
+    const { store } = stackOf('root');
+    const web = store.push(page('web'));
+    store.pop();
+    store.push(page('other'));
+    store.replaceEntry(web, page('success'));
+    expect(names(store)).toEqual(['root', 'other']);
+  });
+
   it('replaces the top page without telling the replaced one', () => {
     const onPop = vi.fn();
     const { store } = stackOf('root');

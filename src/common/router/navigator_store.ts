@@ -149,6 +149,19 @@ export class NavigatorStore {
     this.apply(element, () => this.set([...this.entries.slice(0, -1), entry]));
   }
 
+  /**
+   * Replaces the entry with this key by a new page where it lies, leaving what is above it (a sheet,
+   * a dialog, a page it opened); nothing once that entry has gone.
+   */
+  replaceEntry(key: number, element: ReactElement): void {
+    const entry = this.make(element, 'page');
+    this.apply(element, () => {
+      const i = this.entries.findIndex((e) => e.key === key);
+      if (i < 0) return;
+      this.set([...this.entries.slice(0, i), entry, ...this.entries.slice(i + 1)]);
+    });
+  }
+
   /** Makes the new page the only one. */
   pushAndRemoveUntil(element: ReactElement): void {
     this.reset(element);

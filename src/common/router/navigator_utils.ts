@@ -21,6 +21,11 @@ export const NavigatorUtils = {
     navigatorStore.replace(page);
   },
 
+  /** Replaces the caller's own entry (its key from `useRouteEntry`), whatever lies above it. */
+  replaceEntry(key: number, page: ReactElement): void {
+    navigatorStore.replaceEntry(key, page);
+  },
+
   /** Pushes the page and removes every other one. */
   pushAndRemoveUntil(page: ReactElement): void {
     navigatorStore.pushAndRemoveUntil(page);

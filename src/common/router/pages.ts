@@ -75,17 +75,25 @@ export function pageElement<P extends object>(page: LazyPage<P>, props: P): Reac
 
 /**
  * Pushes a registered page; `onResult` receives its result when it closes with one that is not null;
- * `replace` puts it in the top page's place, `removeOthers` leaves it alone on the stack.
+ * `replace` puts it in the top page's place, `replaceEntry` in the place of the entry with that key
+ * (the caller's own, from `useRouteEntry`, whatever lies above it), `removeOthers` leaves it alone
+ * on the stack.
  * Returns a promise that settles once the page is on the stack (an action lock can wait for it).
  */
 export function openPage<P extends object>(
   page: LazyPage<P>,
   props: P,
-  opts: { onResult?: (result: unknown) => void; replace?: boolean; removeOthers?: boolean } = {},
+  opts: {
+    onResult?: (result: unknown) => void;
+    replace?: boolean;
+    replaceEntry?: number;
+    removeOthers?: boolean;
+  } = {},
 ): Promise<void> {
   const element = pageElement(page, props);
   const shown = page.preload().catch(() => {});
-  if (opts.replace) NavigatorUtils.pushReplacement(element);
+  if (opts.replaceEntry !== undefined) NavigatorUtils.replaceEntry(opts.replaceEntry, element);
+  else if (opts.replace) NavigatorUtils.pushReplacement(element);
   else if (opts.removeOthers) NavigatorUtils.pushAndRemoveUntil(element);
   else NavigatorUtils.push(element, { function: opts.onResult });
   return shown;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { bus } from '@/common/bus/event_bus_helper';
-import { useBackHandler } from '@/common/router/navigator';
+import { useBackHandler, useRouteEntry } from '@/common/router/navigator';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { openPage, Pages } from '@/common/router/pages';
 import { AppDevice } from '@/common/utils/app_device';
@@ -139,7 +139,13 @@ export function BaseWebView({ id, type = WebType.normal, callback, tbAuthState }
     return () => bus.off('wxH5PayCallBack', onReturn);
   }, []);
 
-  // WeChat app payments started by the page replace it by their result page.
+  // WeChat app payments started by the page replace it by their result page: this page's own entry,
+  // even when a sheet, a dialog or a page it opened lies above it.
+  const ownEntry = useRouteEntry()?.key;
+  const replaceSelf = useRef<{ replace?: boolean; replaceEntry?: number }>({ replace: true });
+  useEffect(() => {
+    replaceSelf.current = ownEntry === undefined ? { replace: true } : { replaceEntry: ownEntry };
+  }, [ownEntry]);
   useEffect(() => {
     const pay = new WxHelper();
     payWx.current = pay;
@@ -147,10 +153,10 @@ export function BaseWebView({ id, type = WebType.normal, callback, tbAuthState }
     void pay.listenWxResult(
       (result) => {
         if (result !== 'pay' || !isMounted()) return;
-        void openPage(Pages.PaySuccessView, paySuccessProps(state.current.payMap), { replace: true });
+        void openPage(Pages.PaySuccessView, paySuccessProps(state.current.payMap), replaceSelf.current);
       },
       () => {
-        if (isMounted()) void openPage(Pages.GoodsOrderMainPage, { initIndex: 0 }, { replace: true });
+        if (isMounted()) void openPage(Pages.GoodsOrderMainPage, { initIndex: 0 }, replaceSelf.current);
       },
     );
     return () => {
