@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import { pickEncoding } from './compressed_files.ts';
 import { buildServer } from './server.ts';
 
 let app: FastifyInstance | undefined;
@@ -112,5 +113,32 @@ describe('serving the built app', () => {
     expect(res.statusCode).toBe(200);
     expect(res.body).toContain('app app');
     expect(res.headers['cache-control']).toBe('no-cache');
+  });
+
+  it('sends a rebuilt page, not the compressed copy of the old one', async () => {
+    const built = await buildServer({ appDir: dir });
+    app = built.app;
+    const get = async () =>
+      gunzipSync(
+        (await app!.inject({ url: '/', headers: { 'accept-encoding': 'gzip' } })).rawPayload,
+      ).toString();
+    const before = await get();
+    expect(await get()).toBe(before);
+    writeFileSync(join(dir, 'index.html'), `<!doctype html><p>${'new '.repeat(500)}</p>`);
+    expect(await get()).toContain('new new');
+  });
+});
+
+describe('pickEncoding', () => {
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'gzip'],
+    ['identity', undefined],
+    ['gzip;q=0', undefined],
+    [undefined, undefined],
+  ])('%j → %j', (accept, encoding) => {
+    expect(pickEncoding(accept)).toBe(encoding);
   });
 });

@@ -1,9 +1,11 @@
 import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { constants as zlib } from 'node:zlib';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { compressedCopies } from './compressed_files.ts';
 import { ServiceContext, type ServiceModule } from './context.ts';
 import { fail } from './envelope.ts';
 import type { Fault } from './faults.ts';
@@ -132,18 +134,21 @@ export async function buildServer(
 
   const appDir = opts.appDir ?? here('../dist');
   if (existsSync(appDir)) {
-    await app.register(fastifyStatic, {
-      root: appDir,
-      prefix: '/',
-      wildcard: false,
-      cacheControl: false,
-      setHeaders: (res, filePath) => res.setHeader('Cache-Control', appCacheControl(filePath)),
-    });
-    // Client-side routes fall back to the app's page.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith(API_PREFIX))
-        return reply.sendFile('index.html');
-      return reply.code(404).send(fail(404, '接口不存在'));
+    await app.register(async (site) => {
+      site.addHook('onSend', compressedCopies(resolve(appDir)));
+      await site.register(fastifyStatic, {
+        root: appDir,
+        prefix: '/',
+        wildcard: false,
+        cacheControl: false,
+        setHeaders: (res, filePath) => res.setHeader('Cache-Control', appCacheControl(filePath)),
+      });
+      // Client-side routes fall back to the app's page.
+      site.setNotFoundHandler((request, reply) => {
+        if (request.method === 'GET' && !request.url.startsWith(API_PREFIX))
+          return reply.sendFile('index.html');
+        return reply.code(404).send(fail(404, '接口不存在'));
+      });
     });
   }
 
