@@ -1,18 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const load = vi.hoisted(() => vi.fn<(url: string) => Promise<string>>());
-vi.mock('@/common/widgets/image_cache/image_cache_service', () => ({
-  getImageCache: async () => ({ load }),
+const cached = vi.hoisted(() => ({
+  copy: vi.fn<(url: string) => Promise<string | undefined>>(),
+  keep: vi.fn<(url: string) => void>(),
+}));
+vi.mock('@/common/widgets/image_cache/picture_cache', () => ({
+  pictureCache: { cachedCopy: cached.copy, keep: cached.keep },
 }));
 
 import { imgBase } from '@/common/extension/extension_string';
 import { AppLoadNetImage, netImageSrc } from '@/common/widgets/app_load_net_image';
 
+// The cache's answer, given when the test says so.
+let answer: (copy: string | undefined) => void;
 beforeEach(() => {
-  load.mockReset();
-  load.mockImplementation(async (url) => `blob:cached-${url}`);
+  cached.copy.mockReset();
+  cached.keep.mockReset();
+  cached.copy.mockImplementation(() => new Promise((r) => (answer = r)));
 });
+
+const picture = (c: HTMLElement) => c.querySelector('img:not([data-asset])') as HTMLImageElement | null;
 
 async function show(address: string | null, opts = {}) {
   const view = render(AppLoadNetImage.loadNetImage(address, { width: 100, height: 80, ...opts }));
@@ -35,35 +43,51 @@ describe('netImageSrc', () => {
 });
 
 describe('AppLoadNetImage.loadNetImage', () => {
-  it('shows the placeholder until the cached picture has loaded', async () => {
+  it('shows the network picture at once, the placeholder until it has loaded, then keeps it', async () => {
+    const src = `${imgBase()}goods/a.png`;
     const { container } = await show('goods/a.png', { placePath: 'common/ic_back' });
-    const img = container.querySelector('img:not([data-asset])') as HTMLImageElement;
-    expect(load).toHaveBeenCalledWith(`${imgBase()}goods/a.png`);
-    expect(img.getAttribute('src')).toBe(`blob:cached-${imgBase()}goods/a.png`);
+    expect(picture(container)!.getAttribute('src')).toBe(src);
+    expect(cached.copy).toHaveBeenCalledWith(src);
     expect(
       screen.getByTestId('net-image-place').querySelector('[data-asset]')!.getAttribute('data-asset'),
     ).toBe('assets/images/common/ic_back.png');
+    expect(cached.keep).not.toHaveBeenCalled();
 
-    fireEvent.load(img);
+    fireEvent.load(picture(container)!);
     expect(screen.queryByTestId('net-image-place')).toBeNull();
+    expect(cached.keep).toHaveBeenCalledWith(src);
   });
 
-  it('goes back to the placeholder when the picture fails', async () => {
+  it.each([
+    // [what happens first, the cache's copy, the picture shown, kept from the network]
+    ['the copy arrives while the network is slow', 'copy', 'blob:a', false],
+    ['the network picture loads first', 'load', 'https://cdn.example.com/a.png', true],
+    ['the network fails, then the copy arrives', 'error', 'blob:a', false],
+    ['the cache has no copy', 'none', 'https://cdn.example.com/a.png', true],
+  ] as const)('%s', async (_case, first, shownSrc, kept) => {
     const { container } = await show('https://cdn.example.com/a.png');
-    fireEvent.error(container.querySelector('img')!);
-    expect(container.querySelector('img')).toBeNull();
+    if (first === 'load') fireEvent.load(picture(container)!);
+    if (first === 'error') fireEvent.error(picture(container)!);
+    await act(async () => answer(first === 'none' ? undefined : 'blob:a'));
+    const img = picture(container)!;
+    expect(img.getAttribute('src')).toBe(shownSrc);
+    if (first !== 'load') fireEvent.load(img);
+    expect(screen.queryByTestId('net-image-place')).toBeNull();
+    expect(cached.keep).toHaveBeenCalledTimes(kept ? 1 : 0);
+  });
+
+  it('goes back to the placeholder when the picture fails and the cache has none', async () => {
+    const { container } = await show('https://cdn.example.com/a.png');
+    fireEvent.error(picture(container)!);
+    await act(async () => answer(undefined));
+    expect(picture(container)).toBeNull();
     expect(screen.getByTestId('net-image-place')).toBeTruthy();
-  });
-
-  it('without the cache the picture comes straight from the network', async () => {
-    load.mockRejectedValue(new Error('no sqlite'));
-    const { container } = await show('https://cdn.example.com/a.png');
-    expect(container.querySelector('img')!.getAttribute('src')).toBe('https://cdn.example.com/a.png');
+    expect(cached.keep).not.toHaveBeenCalled();
   });
 
   it.each(['', 'httpx://evil/a.png'])('%j shows only the placeholder picture', async (address) => {
     const { container } = await show(address, { placePath: 'common/ic_back', fit: 'contain' });
-    expect(load).not.toHaveBeenCalled();
+    expect(cached.copy).not.toHaveBeenCalled();
     const imgs = container.querySelectorAll('img');
     expect(imgs).toHaveLength(1);
     expect(imgs[0].getAttribute('data-asset')).toBe('assets/images/common/ic_back.png');

@@ -7,6 +7,7 @@ import {
   type AppLength,
   type BoxFit,
 } from '@/common/widgets/app_load_asset_image';
+import { pictureCache } from '@/common/widgets/image_cache/picture_cache';
 import styles from './app_load_net_image.module.css';
 
 export interface NetImageOptions {
@@ -37,15 +38,8 @@ export function netImageSrc(address: string | null | undefined): string | undefi
   return safeImageSrc(ExtensionString.imgUrl(address));
 }
 
-// The cache (and SQLite with it) loads with the first network picture, never at start-up.
-function loadCached(url: string): Promise<string> {
-  return import('./image_cache/image_cache_service')
-    .then((m) => m.getImageCache())
-    .then((cache) => cache.load(url));
-}
-
 interface Shown {
-  src: string;
+  /** What the `<img>` shows: the address itself, or a cached copy that came first. */
   url: string;
   loaded: boolean;
   failed: boolean;
@@ -59,38 +53,40 @@ function NetImage({
   placePath,
   radius,
 }: NetImageOptions & { src: string }) {
-  const [shown, setShown] = useState<Shown | undefined>();
-  const current = shown?.src === src ? shown : undefined;
+  const [shown, setShown] = useState<Shown>({ url: src, loaded: false, failed: false });
 
   useEffect(() => {
     let live = true;
-    loadCached(src).then(
-      (url) => live && setShown({ src, url, loaded: false, failed: false }),
-      // Without the cache the picture still shows, straight from the network.
-      () => live && setShown({ src, url: src, loaded: false, failed: false }),
-    );
+    // A cached copy is used only while the network has shown nothing (slow, or offline).
+    void pictureCache.cachedCopy(src).then((copy) => {
+      if (live && copy) setShown((s) => (s.loaded ? s : { url: copy, loaded: false, failed: false }));
+    });
     return () => {
       live = false;
     };
   }, [src]);
 
+  const onLoad = () => {
+    setShown((s) => ({ ...s, loaded: true }));
+    if (shown.url === src) pictureCache.keep(src);
+  };
   const sized = width !== undefined || height !== undefined;
-  const showPlace = !current || !current.loaded || current.failed;
+  const showPlace = !shown.loaded || shown.failed;
   return (
     <span
       className={styles.box}
       data-src={src}
       style={{ width: cssLength(width), height: cssLength(height), borderRadius: cssLength(radius) }}
     >
-      {current && !current.failed && (
+      {!shown.failed && (
         <img
-          src={current.url}
+          src={shown.url}
           alt=""
           draggable={false}
-          className={`${sized ? styles.img : styles.free} ${current.loaded ? '' : styles.pending}`}
+          className={`${sized ? styles.img : styles.free} ${shown.loaded ? '' : styles.pending}`}
           style={{ objectFit: objectFit[fit] }}
-          onLoad={() => setShown((s) => (s && s.src === src ? { ...s, loaded: true } : s))}
-          onError={() => setShown((s) => (s && s.src === src ? { ...s, failed: true } : s))}
+          onLoad={onLoad}
+          onError={() => setShown((s) => ({ ...s, failed: true }))}
         />
       )}
       {showPlace && (

@@ -100,4 +100,58 @@ describe('ImageCache over the SQLite index', () => {
     await cache.sweep([indexFile]);
     expect([...dir.files.keys()].sort()).toEqual([index.get('https://x/a.png')!.file, indexFile].sort());
   });
+
+  describe('beside pictures shown from the network', () => {
+    it('keeps a shown picture once, and a new session finds it without the network', async () => {
+      const cache = make();
+      await Promise.all([cache.keep('https://x/a.png'), cache.keep('https://x/a.png')]);
+      expect(fetcher).toHaveBeenCalledTimes(1);
+      now += day;
+      const copy = await make().cachedCopy('https://x/a.png');
+      expect(await text(copy!)).toBe('bytes of https://x/a.png');
+      expect(fetcher).toHaveBeenCalledTimes(1);
+      expect(index.get('https://x/a.png')!.touched).toBe(now);
+    });
+
+    it.each([
+      ['was never kept', 'https://x/other.png', async () => {}],
+      ['is stale', 'https://x/a.png', async () => void (now += 31 * day)],
+      ['lost its file', 'https://x/a.png', async () => dir.files.clear()],
+    ])('has no copy when the picture %s, and does not fetch one', async (_case, asked, spoil) => {
+      await make().keep('https://x/a.png');
+      await spoil();
+      fetcher.mockClear();
+      expect(await make().cachedCopy(asked)).toBeUndefined();
+      expect(fetcher).not.toHaveBeenCalled();
+    });
+
+    it('keeping a fresh picture again only marks it as shown; a stale one is fetched anew', async () => {
+      await make().keep('https://x/a.png');
+      now += day;
+      await make().keep('https://x/a.png');
+      expect(fetcher).toHaveBeenCalledTimes(1);
+      expect(index.get('https://x/a.png')!.touched).toBe(now);
+      now += 31 * day;
+      await make().keep('https://x/a.png');
+      expect(fetcher).toHaveBeenCalledTimes(2);
+      expect(index.get('https://x/a.png')!.stored).toBe(now);
+    });
+
+    it('a picture that cannot be fetched for the cache is left out quietly', async () => {
+      fetcher.mockRejectedValueOnce(new Error('not a picture'));
+      await expect(make().keep('https://x/a.png')).resolves.toBeUndefined();
+      expect(index.get('https://x/a.png')).toBeUndefined();
+      expect(pictureFiles()).toEqual([]);
+    });
+
+    it('kept pictures count towards the limit like loaded ones', async () => {
+      const cache = make({ maxObjects: 2 });
+      for (const name of ['a', 'b', 'c']) {
+        now += 1;
+        await cache.keep(`https://x/${name}.png`);
+      }
+      expect(index.leastRecent(0).map((r) => r.url)).toEqual(['https://x/c.png', 'https://x/b.png']);
+      expect(pictureFiles()).toHaveLength(2);
+    });
+  });
 });

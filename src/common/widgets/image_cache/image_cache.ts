@@ -54,6 +54,7 @@ export const fetchImage: ImageFetcher = async (url) => {
 /** Network pictures kept as files of the cache directory, indexed by address. */
 export class ImageCache {
   private readonly inflight = new Map<string, Promise<string>>();
+  private readonly keeping = new Map<string, Promise<void>>();
   private readonly shown = new Map<string, string>();
   private readonly maxAgeMs: number;
   private readonly maxObjects: number;
@@ -84,6 +85,27 @@ export class ImageCache {
     return p;
   }
 
+  /** An object URL of a fresh cached copy, or undefined when there is none; never fetches. */
+  async cachedCopy(url: string): Promise<string | undefined> {
+    const known = this.shown.get(url);
+    if (known) return known;
+    const blob = await this.readFresh(url, this.now());
+    return blob && this.remember(url, blob);
+  }
+
+  /**
+   * Stores a picture that was shown straight from the network, unless a fresh copy is cached
+   * already; a failed fetch only costs the cache.
+   */
+  keep(url: string): Promise<void> {
+    let p = this.keeping.get(url);
+    if (!p) {
+      p = this.keepOnce(url).finally(() => this.keeping.delete(url));
+      this.keeping.set(url, p);
+    }
+    return p;
+  }
+
   /**
    * Deletes picture files that the index does not know (left behind when the app ended before the
    * index was saved); `keep` names other files of the folder.
@@ -106,20 +128,40 @@ export class ImageCache {
 
   private async resolve(url: string): Promise<string> {
     const now = this.now();
-    const row = this.index.get(url);
-    if (row && now - row.stored < this.maxAgeMs) {
-      try {
-        const blob = await this.dir.read(row.file);
-        this.index.touch(url, now);
-        return this.remember(url, blob);
-      } catch (e) {
-        debugPrint('image cache: lost file', row.file, e);
-        this.index.remove(url);
-      }
-    }
+    const cached = await this.readFresh(url, now);
+    if (cached) return this.remember(url, cached);
     const blob = await this.fetcher(url);
     await this.store(url, blob, now);
     return this.remember(url, blob);
+  }
+
+  private async keepOnce(url: string): Promise<void> {
+    const now = this.now();
+    const row = this.index.get(url);
+    if (row && now - row.stored < this.maxAgeMs) {
+      this.index.touch(url, now);
+      return;
+    }
+    try {
+      await this.store(url, await this.fetcher(url), now);
+    } catch (e) {
+      debugPrint('image cache: not kept', url, e);
+    }
+  }
+
+  /** The file of a fresh entry, marked as shown now; a lost file drops its entry. */
+  private async readFresh(url: string, now: number): Promise<Blob | undefined> {
+    const row = this.index.get(url);
+    if (!row || now - row.stored >= this.maxAgeMs) return undefined;
+    try {
+      const blob = await this.dir.read(row.file);
+      this.index.touch(url, now);
+      return blob;
+    } catch (e) {
+      debugPrint('image cache: lost file', row.file, e);
+      this.index.remove(url);
+      return undefined;
+    }
   }
 
   private async store(url: string, blob: Blob, now: number): Promise<void> {
