@@ -20,6 +20,8 @@ export interface ServiceModule<S = unknown> {
   /** A fresh state; called at start and at every reset. */
   seed(): S;
   routes(app: FastifyInstance, ctx: ServiceContext): void;
+  /** Test controls of its own under "/__dev/", served only with the controls. */
+  controls?(app: FastifyInstance, ctx: ServiceContext): void;
 }
 
 export class ServiceContext {

@@ -130,6 +130,7 @@ export async function buildServer(
       ctx.log.length = 0;
       return { ok: true };
     });
+    for (const m of opts.modules ?? allModules) m.controls?.(app, ctx);
   }
 
   const appDir = opts.appDir ?? here('../dist');

@@ -1,6 +1,7 @@
 import type { ServiceModule } from '../context.ts';
 import { address } from './address.ts';
 import { dict } from './dict.ts';
+import { farm } from './farm.ts';
 import { goods } from './goods.ts';
 import { home } from './home.ts';
 import { login } from './login.ts';
@@ -18,4 +19,5 @@ export const modules: ServiceModule[] = [
   web as ServiceModule,
   storeHome as ServiceModule,
   rights as ServiceModule,
+  farm as ServiceModule,
 ];
