@@ -4,6 +4,7 @@ import { dict } from './dict.ts';
 import { farm } from './farm.ts';
 import { goods } from './goods.ts';
 import { home } from './home.ts';
+import { local } from './local.ts';
 import { login } from './login.ts';
 import { rights } from './rights.ts';
 import { storeHome } from './store_home.ts';
@@ -20,4 +21,5 @@ export const modules: ServiceModule[] = [
   storeHome as ServiceModule,
   rights as ServiceModule,
   farm as ServiceModule,
+  local as ServiceModule,
 ];

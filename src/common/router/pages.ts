@@ -29,6 +29,7 @@ export const Pages = {
   ),
   SearchGoodsPage: lazyPage(() => import('@/page/home/search_goods_page').then((m) => m.SearchGoodsPage)),
   LocalHomePage: lazyPage(() => import('@/page/home/local/local_home_page').then((m) => m.LocalHomePage)),
+  CityChoose: lazyPage(() => import('@/page/home/local/city_choose').then((m) => m.CityChoose)),
   RightsCenter: lazyPage(() => import('@/page/rights/rights_center').then((m) => m.RightsCenter)),
   // Goods
   GoodsDetail: lazyPage(() => import('@/page/goods/normal/goods_detail').then((m) => m.GoodsDetail)),

@@ -1,8 +1,10 @@
 import { HttpUtils, type JsonMap } from '@/common/http/net/http_utils';
-import { asObject, dataFields, readList } from '@/common/http/net/reply';
+import { asObject, dataFields, objectsOf, readList } from '@/common/http/net/reply';
 import { AppUtils } from '@/common/utils/app_utils';
 import { debugPrint } from '@/common/utils/log_utils';
 import { RecommendCommunityModelEntity } from '@/page/games/page/model/recommend_community_model_entity';
+import { CityModelEntity } from '@/page/home/local/model/city_model_entity';
+import { LocalListGoodsModelEntity } from '@/page/home/local/model/local_list_goods_model_entity';
 
 /** Service calls of the store home; results through callbacks. */
 export class HomeDao {
@@ -52,6 +54,59 @@ export class HomeDao {
         rewardVideo: data.isShowRewardVideoAd === true,
         interstitial: data.isShowInterstitialAd === true,
       });
+    });
+  }
+
+  /** One page of a station's local-service goods; a failed or malformed page reaches `fail`. */
+  static getLocalHomeGoodsList(
+    parameters: JsonMap,
+    success: (list: LocalListGoodsModelEntity[]) => void,
+    fail?: (code: string) => void,
+  ): void {
+    const path = '/local/goods/list';
+    HttpUtils.get(
+      path,
+      (reply) => {
+        const items = readList(reply, path, fail);
+        if (items) success(items.map((e) => LocalListGoodsModelEntity.fromJson(e)));
+      },
+      { parameters, fail },
+    );
+  }
+
+  /** The hot stations, each named by its `cityName`. */
+  static getHotStationArea(success: (list: CityModelEntity[]) => void): void {
+    const path = '/local/city';
+    HttpUtils.get(path, (reply) => {
+      const items = readList(reply, path, undefined, null);
+      if (!items) return;
+      success(
+        items.map((e) => {
+          const city = CityModelEntity.fromJson(e);
+          city.name = city.cityName;
+          return city;
+        }),
+      );
+    });
+  }
+
+  /** Every area of the picker in reply order, each carrying the initials of its group. */
+  static getAreaThird(success: (list: CityModelEntity[]) => void): void {
+    const path = '/area/third';
+    HttpUtils.get(path, (reply) => {
+      const groups = readList(reply, path, undefined, null);
+      if (!groups) return;
+      const list: CityModelEntity[] = [];
+      for (const group of groups) {
+        const initials = typeof group.initials === 'string' ? group.initials : null;
+        const areas = Array.isArray(group.areaList) ? objectsOf(group.areaList) : [];
+        for (const area of areas) {
+          const city = CityModelEntity.fromJson(area);
+          city.initials = initials;
+          list.push(city);
+        }
+      }
+      success(list);
     });
   }
 }

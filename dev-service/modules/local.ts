@@ -1,0 +1,88 @@
+import type { ServiceModule } from '../context.ts';
+import { intOf, ok, page } from '../envelope.ts';
+import { fixture } from '../fixtures.ts';
+
+type Json = Record<string, unknown>;
+
+interface LocalState {
+  /** The goods of each station code. */
+  goods: Map<string, Json[]>;
+  hot: Json[];
+  areas: Json[];
+  /** The local goods pages by goods id. */
+  details: Map<number, Json>;
+  sameStore: Json[];
+  related: Json[];
+  /** Voucher orders by order number. */
+  orders: Map<string, Json>;
+}
+
+const pictures = ['goods/g1_1.png', 'goods/g2_1.png', 'goods/g3_1.png', 'goods/g4_1.png'];
+
+/** The list goods of a station: a first row with a discount, distances of 1500 and 800, two pages. */
+function stationGoods(code: string, city: string, count: number, firstId: number): Json[] {
+  return Array.from({ length: count }, (_, i) => {
+    const first = i === 0;
+    return {
+      goodsId: firstId + i,
+      goodsLibraryId: 9000 + firstId + i,
+      title: `${city}${first ? '双人下午茶套餐' : `到店套餐 ${i + 1}`}`,
+      logoUrl: pictures[i % pictures.length],
+      label: first ? '1' : '',
+      area: i % 2 === 0 ? '西湖区' : '滨江区',
+      storeName: `${city}门店 ${i + 1}`,
+      distance: first ? 1500 : i === 1 ? 800 : 2000 + i * 100,
+      price: first ? 850 : 1990 + i * 100,
+      originalPrice: first ? 1000 : 3800 + i * 100,
+      saleNum: i === 2 ? null : 30 + i,
+      offSaleTime: 1800000000000 - i * 86400000,
+      stock: 20,
+    };
+  });
+}
+
+const sorters: Record<string, (a: Json, b: Json) => number> = {
+  distance: (a, b) => (a.distance as number) - (b.distance as number),
+  price: (a, b) => (a.price as number) - (b.price as number),
+  toOff: (a, b) => (a.offSaleTime as number) - (b.offSaleTime as number),
+};
+
+function seed(): LocalState {
+  const f = fixture<{ hot: Json[]; areas: Json[]; detail: Json; sameStore: Json[]; related: Json[] }>(
+    'local_services.json',
+  );
+  const goods = new Map([
+    ['330100', stationGoods('330100', '杭州', 13, 3001)],
+    ['310100', stationGoods('310100', '上海', 4, 3101)],
+  ]);
+  const details = new Map<number, Json>();
+  for (const list of goods.values())
+    for (const g of list) details.set(g.goodsId as number, { ...f.detail, id: g.goodsId, title: g.title });
+  return {
+    goods,
+    hot: f.hot,
+    areas: f.areas,
+    details,
+    sameStore: f.sameStore,
+    related: f.related,
+    orders: new Map(),
+  };
+}
+
+/** Local services: station lists, the station picker, local goods pages and voucher orders. */
+export const local: ServiceModule<LocalState> = {
+  name: 'local',
+  seed,
+  routes(app, ctx) {
+    const state = () => ctx.state<LocalState>('local');
+    app.get('/local/goods/list', async (request) => {
+      const q = request.query as Json;
+      const list = [...(state().goods.get(String(q.cityCode)) ?? [])];
+      const sort = sorters[String(q.sortType)];
+      if (sort) list.sort(sort);
+      return ok(page(list, intOf(q.pageNum, 1), intOf(q.pageSize, 10)));
+    });
+    app.get('/local/city', async () => ok(state().hot));
+    app.get('/area/third', async () => ok(state().areas));
+  },
+};

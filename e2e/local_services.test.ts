@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { expect, injectFault, requestsTo, test } from './fixtures';
+import { launch, openRoute } from './goods_helpers';
+
+const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const hangzhou = { longitude: 120.13, latitude: 30.27, adCode: '330106', city: '杭州市', cityCode: '0571' };
+
+/** The local home, opened from the shopping centre's carousel with the position in Hangzhou. */
+async function openLocalHome(page: Page) {
+  await launch(page);
+  await page.waitForFunction(() => window.__standin.location !== undefined);
+  await page.evaluate((fix) => window.__standin.location!.setFix(fix), hangzhou);
+  await openRoute(page, 'ShoppingCenterPage');
+  await top(page, 'ShoppingCenterPage').getByRole('button', { name: '轮播图1' }).first().click();
+  const home = top(page, 'LocalHomePage');
+  await expect(home.getByTestId('local-goods-row').first()).toBeVisible();
+  return home;
+}
+
+const queryOf = (url: string) => Object.fromEntries(new URL(url, 'http://x').searchParams);
+
+test.describe('local-service home', () => {
+  test('lists the station by distance, shows the row facts and asks the other sorts when shown', async ({
+    page,
+    service,
+  }) => {
+    const home = await openLocalHome(page);
+    const asked = await requestsTo(service, '/local/goods/list');
+    expect(queryOf(asked[0].url)).toMatchObject({
+      cityCode: '330100',
+      sortType: 'distance',
+      orderType: 'ASC',
+      pageNum: '1',
+      pageSize: '10',
+    });
+    expect(asked).toHaveLength(1);
+    const rows = home.getByTestId('local-goods-row');
+    // Nearest first: 800 m, then the discounted new goods 1500 m away.
+    await expect(rows.first()).toContainText('800m');
+    await expect(rows.nth(1)).toContainText('1.5km');
+    await expect(rows.nth(1)).toContainText('8.5 折');
+    await expect(rows.nth(1).getByText('新品')).toBeVisible();
+    await expect(rows.first().getByText('新品')).toHaveCount(0);
+
+    await home.getByRole('tab', { name: '价格优先' }).click();
+    await expect.poll(async () => (await requestsTo(service, '/local/goods/list')).length).toBe(2);
+    expect(queryOf((await requestsTo(service, '/local/goods/list'))[1].url).sortType).toBe('price');
+  });
+
+  test('a failed second page shows "加载失败" and a tap asks it again', async ({ page, service }) => {
+    const home = await openLocalHome(page);
+    await injectFault(service, {
+      path: '/local/goods/list',
+      mode: 'code',
+      code: 500,
+      message: '服务繁忙',
+      times: 1,
+    });
+    const rows = home.getByTestId('local-goods-row');
+    await rows.nth(9).scrollIntoViewIfNeeded();
+    const retry = home.getByRole('button', { name: '加载失败' });
+    await retry.scrollIntoViewIfNeeded();
+    await expect(retry).toBeVisible();
+    await retry.click();
+    await expect(rows).toHaveCount(13);
+    const pages = (await requestsTo(service, '/local/goods/list')).map((r) => queryOf(r.url).pageNum);
+    expect(pages).toEqual(['1', '2', '2']);
+  });
+
+  test('the picker shows the area, hot stations and bands, and a choice reloads the new station', async ({
+    page,
+    service,
+  }) => {
+    const home = await openLocalHome(page);
+    await home.getByRole('button', { name: '切换分站' }).click();
+    const picker = top(page, 'CityChoose');
+    await expect(picker.getByRole('button', { name: '杭州市', exact: true })).toBeVisible();
+    await expect(picker.getByRole('button', { name: '上海站', exact: true })).toBeVisible();
+    // Two adjacent groups "H" make one band.
+    await expect(picker.locator('.adm-index-bar-anchor-title').filter({ hasText: /^H$/ })).toHaveCount(1);
+    await picker.getByRole('button', { name: '上海市(上海站)' }).click();
+    await expect(home.getByText('上海站')).toBeVisible();
+    await expect
+      .poll(async () => (await requestsTo(service, '/local/goods/list')).map((r) => queryOf(r.url).cityCode))
+      .toContain('310100');
+    const last = (await requestsTo(service, '/local/goods/list')).at(-1)!;
+    expect(queryOf(last.url)).toMatchObject({ cityCode: '310100', pageNum: '1' });
+    await expect(home.getByTestId('local-goods-row').first()).toContainText('上海');
+  });
+});

@@ -1,0 +1,61 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { PagedList } from '@/common/model/paged_list';
+import { SelfClassicalFooter } from '@/page/home/widget/footer/self_classical_footer';
+import { getRefreshDefaults } from './refresh_defaults';
+import styles from './paged_refresh.module.css';
+
+/**
+ * A pull-to-refresh list over a `PagedList`: pulling asks page 1, the end of the list the next page (one
+ * at a time), and a failed page shows "加载失败", tried again with a tap.
+ */
+export function PagedRefresh<T>({
+  list,
+  children,
+}: {
+  list: PagedList<T>;
+  /** The list's content; the owner renders it from `list.items`. */
+  children: ReactNode;
+}) {
+  const defaults = getRefreshDefaults();
+  const footer = new SelfClassicalFooter(defaults.footerColor ?? '#666666');
+  // The load-more view waits for the page's outcome, so one end-of-list view asks one page at a time.
+  const waiting = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    if (list.footer !== 'loading') {
+      waiting.current?.();
+      waiting.current = null;
+    }
+  });
+
+  return (
+    <div className={styles.scroll}>
+      <PullToRefresh onRefresh={async () => list.refresh()}>
+        {children}
+        {list.footer === 'failed' ? (
+          <button type="button" className={styles.failed} onClick={() => list.retry()}>
+            {defaults.header?.failedText ?? '加载失败'}
+          </button>
+        ) : (
+          <InfiniteScroll
+            hasMore={list.canLoadMore}
+            threshold={footer.triggerOffset}
+            loadMore={async () => {
+              const outcome = new Promise<void>((resolve) => (waiting.current = resolve));
+              list.loadMore();
+              if (list.footer !== 'loading') waiting.current?.();
+              await outcome;
+            }}
+          >
+            {() =>
+              footer.build({
+                state: list.footer === 'loading' ? 'load' : 'loaded',
+                noMore: list.footer === 'noMore',
+              })
+            }
+          </InfiniteScroll>
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}
