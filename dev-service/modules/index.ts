@@ -1,4 +1,5 @@
 import type { ServiceModule } from '../context.ts';
+import { account } from './account.ts';
 import { address } from './address.ts';
 import { dict } from './dict.ts';
 import { farm } from './farm.ts';
@@ -15,6 +16,7 @@ export const modules: ServiceModule[] = [
   home as ServiceModule,
   dict as ServiceModule,
   login as ServiceModule,
+  account as ServiceModule,
   goods as ServiceModule,
   address as ServiceModule,
   web as ServiceModule,

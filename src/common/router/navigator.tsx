@@ -25,8 +25,11 @@ export function useRouteEntry(): EntryInfo | null {
   return useContext(EntryContext);
 }
 
-/** Subscribes the calling page to the route observer while it is mounted. */
-export function useRouteAware(aware: RouteAware): void {
+/**
+ * Subscribes the calling page to the route observer while it is mounted; with `anyKind`, dialogs and
+ * sheets over it count as covering it too.
+ */
+export function useRouteAware(aware: RouteAware, { anyKind = false }: { anyKind?: boolean } = {}): void {
   const entry = useRouteEntry();
   const key = entry?.key;
   const latest = useRef(aware);
@@ -40,9 +43,9 @@ export function useRouteAware(aware: RouteAware): void {
       didPushNext: () => latest.current.didPushNext?.(),
       didPopNext: () => latest.current.didPopNext?.(),
     };
-    routeObserver.subscribe(sub, key, isCovered(navigatorStore.getSnapshot(), key));
+    routeObserver.subscribe(sub, key, isCovered(navigatorStore.getSnapshot(), key, anyKind), anyKind);
     return () => routeObserver.unsubscribe(sub);
-  }, [key]);
+  }, [key, anyKind]);
 }
 
 /**

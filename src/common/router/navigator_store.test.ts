@@ -118,6 +118,21 @@ describe('NavigatorStore', () => {
     expect(aware.didPushNext).toHaveBeenCalledTimes(1);
   });
 
+  it('with anyKind, tells a subscriber about sheets and dialogs over it too', () => {
+    const { store, observer } = stackOf('root', 'page');
+    const rootKey = store.getSnapshot()[0].key;
+    const aware = { didPushNext: vi.fn(), didPopNext: vi.fn() };
+    observer.subscribe(aware, rootKey, true, true);
+    store.pop();
+    store.push(page('sheet'), { kind: 'sheet' });
+    store.push(page('dialog'), { kind: 'dialog' });
+    // Closing the dialog leaves the sheet over the root: still covered.
+    store.pop();
+    expect([aware.didPopNext.mock.calls.length, aware.didPushNext.mock.calls.length]).toEqual([1, 1]);
+    store.pop();
+    expect(aware.didPopNext).toHaveBeenCalledTimes(2);
+  });
+
   it('notifies view subscribers on every change', () => {
     const { store } = stackOf('root');
     const l = vi.fn();

@@ -21,10 +21,11 @@ export interface RouteAware {
 
 /** The route observer: pages subscribe with their entry key. */
 export class RouteObserver {
-  private readonly subs = new Map<RouteAware, { key: number; covered: boolean }>();
+  private readonly subs = new Map<RouteAware, { key: number; covered: boolean; anyKind: boolean }>();
 
-  subscribe(aware: RouteAware, key: number, covered: boolean): void {
-    this.subs.set(aware, { key, covered });
+  /** `anyKind`: dialogs and sheets count as covering too, not only pages. */
+  subscribe(aware: RouteAware, key: number, covered: boolean, anyKind = false): void {
+    this.subs.set(aware, { key, covered, anyKind });
   }
 
   unsubscribe(aware: RouteAware): void {
@@ -34,7 +35,7 @@ export class RouteObserver {
   /** Tells every subscriber whose covered state changed. */
   update(entries: readonly StackEntry[]): void {
     for (const [aware, sub] of [...this.subs]) {
-      const covered = isCovered(entries, sub.key);
+      const covered = isCovered(entries, sub.key, sub.anyKind);
       if (covered === sub.covered) continue;
       sub.covered = covered;
       if (covered) aware.didPushNext?.();
@@ -43,11 +44,11 @@ export class RouteObserver {
   }
 }
 
-/** Whether a page entry lies above the entry with this key. */
-export function isCovered(entries: readonly StackEntry[], key: number): boolean {
+/** Whether a page entry (with `anyKind`, any entry) lies above the entry with this key. */
+export function isCovered(entries: readonly StackEntry[], key: number, anyKind = false): boolean {
   const i = entries.findIndex((e) => e.key === key);
   if (i < 0) return false;
-  return entries.slice(i + 1).some((e) => e.kind === 'page');
+  return entries.slice(i + 1).some((e) => anyKind || e.kind === 'page');
 }
 
 export const routeObserver = new RouteObserver();

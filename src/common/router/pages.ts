@@ -14,7 +14,9 @@ export const Pages = {
   MyPage: lazyPage(() => import('@/page/my/my_page').then((m) => m.MyPage)),
   // Sign-in, account, web
   SmsLoginPage: lazyPage(() => import('@/page/login/sms_login_page').then((m) => m.SmsLoginPage)),
-  SettingPage: lazyPage(() => import('@/page/my/setting/setting_test_page').then((m) => m.SettingPage)),
+  SettingPage: lazyPage(() => import('@/page/my/setting/setting_page').then((m) => m.SettingPage)),
+  BindUserInfo: lazyPage(() => import('@/page/my/setting/bind_user_info').then((m) => m.BindUserInfo)),
+  AboutUsPage: lazyPage(() => import('@/page/my/setting/about_us_page').then((m) => m.AboutUsPage)),
   OnlineServicePage: lazyPage(() => import('@/page/my/online_service_page').then((m) => m.OnlineServicePage)),
   UserAddressListView: lazyPage(() =>
     import('@/page/my/address/user_address_list_view').then((m) => m.UserAddressListView),

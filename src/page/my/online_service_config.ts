@@ -7,6 +7,8 @@ export const OnlineServiceConfig = {
   chatBase: setting('VITE_SERVICE_CHAT_BASE', ''),
   /** This app's key at the chat service: 32 lower-case hexadecimal digits. */
   appKey: setting('VITE_SERVICE_CHAT_KEY', '5f1c0a9e7b3d4c2a8e6f0b1d3c5a7e9f'),
+  /** The service hotline shown beside the customer-service entry. */
+  hotline: setting('VITE_SERVICE_HOTLINE', '400-000-0000'),
 } as const;
 
 // Where the development service serves its stand-in of the chat client.

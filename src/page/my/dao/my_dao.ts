@@ -21,6 +21,8 @@ export class MyDao {
   haveAreaCode = false;
   userInfo: UserInfoEntity | undefined = undefined;
   readonly wxHelper = new WxHelper();
+  /** Told after every status reply applied to the owner, also the re-read that follows a WeChat binding. */
+  onStatusRead: (() => void) | undefined = undefined;
 
   constructor(readonly owner: DaoOwner) {}
 
@@ -54,6 +56,7 @@ export class MyDao {
         this.haveAreaCode = data.haveAreaCode === true;
         this.wechatBinding = data.wechatBinding === true;
         this.owner.rebuild();
+        this.onStatusRead?.();
         success?.();
       },
       { isLoading: false },
@@ -103,10 +106,26 @@ export class MyDao {
   }
 
   /** Binds a region ({"area": code}) or an inviter's code ({"invCode": code}). */
-  static completeUserInfo(isArea: boolean, params: JsonMap, callback: () => void): void {
+  static completeUserInfo(
+    isArea: boolean,
+    params: JsonMap,
+    callback: () => void,
+    fail?: (code: string) => void,
+  ): void {
     HttpUtils.post(isArea ? '/user/completeInfo/area' : '/user/completeInfo/invCode', () => callback(), {
       parameters: params,
+      fail,
     });
+  }
+
+  /** Signs out at the service; `done` runs on its success and, with the code, on its failure. */
+  static logout(done: (code: string) => void): void {
+    HttpUtils.post('/login/logout', () => done('200'), { fail: done });
+  }
+
+  /** Closes the account at the service; `done` runs on its success and, with the code, on its failure. */
+  static logoff(done: (code: string) => void): void {
+    HttpUtils.post('/login/logoff', () => done('200'), { fail: done });
   }
 
   dispose(): void {

@@ -1,0 +1,198 @@
+import type { Page } from '@playwright/test';
+import { expect, injectFault, requestsTo, test } from './fixtures';
+import { launch, signInToken } from './goods_helpers';
+
+const profile = (page: Page) => page.locator('[data-page="NewMyPage"]');
+const settings = (page: Page) => page.locator('[data-page="SettingPage"]');
+const bindPage = (page: Page) => page.locator('[data-page="BindUserInfo"]');
+const spinner = (page: Page) => page.locator('.adm-spin-loading');
+const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));
+const profileLoads = async (service: Parameters<typeof requestsTo>[0]) =>
+  (await requestsTo(service, '/user/userInfo')).length;
+
+async function openProfile(page: Page) {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(profile(page).getByText('ID:', { exact: false })).toBeVisible();
+}
+
+async function openSettings(page: Page) {
+  await openProfile(page);
+  await profile(page).getByRole('button', { name: '设置' }).click();
+  await expect(settings(page)).toBeVisible();
+}
+
+/** The confirm button of the shared alert with this title. */
+const confirmAlert = (page: Page, title: string, confirm: string) =>
+  page.getByRole('alertdialog', { name: title }).getByRole('button', { name: confirm }).click();
+
+test.describe('the profile tab', () => {
+  test('shows the user, the balance in yuan and the leader entry', async ({ page, service }) => {
+    await launch(page, await signInToken(service));
+    await openProfile(page);
+    await expect(profile(page).getByText('小鹿')).toBeVisible();
+    await expect(profile(page).getByText('ID:10086')).toBeVisible();
+    await expect(profile(page).getByLabel('余额')).toHaveText('10.50');
+    await expect(profile(page).getByLabel('鸡蛋数')).toHaveText('36');
+    const last = profile(page).getByRole('button', { name: /推广中心|设置/ });
+    await expect(last).toHaveText(['推广中心', '设置']);
+  });
+
+  test('another user sees no promotion centre and a zero balance', async ({ page, service }) => {
+    await launch(page, await signInToken(service, '13900139000'));
+    await openProfile(page);
+    await expect(profile(page).getByText('微信用户')).toBeVisible();
+    await expect(profile(page).getByLabel('余额')).toHaveText('0.00');
+    await expect(profile(page).getByRole('button', { name: '推广中心' })).toHaveCount(0);
+  });
+
+  for (const [entry, opened] of [
+    ['商城', 'GoodsOrderMainPage'],
+    ['电费', 'ElectricOrderMainPage'],
+    ['话费', 'TelOrderMainPage'],
+    ['更多', 'MyOrderPage'],
+    ['收货地址', 'UserAddressListView'],
+  ] as const) {
+    test(`"${entry}" opens ${opened}; back on the tab the profile reloads without the overlay`, async ({
+      page,
+      service,
+    }) => {
+      await launch(page, await signInToken(service));
+      await openProfile(page);
+      await profile(page).getByRole('button', { name: entry, exact: true }).click();
+      await expect(page.locator(`[data-page="${opened}"]`)).toBeVisible();
+      const before = await profileLoads(service);
+      // The reload's reply is held, so the overlay would be on screen while it waits.
+      await injectFault(service, { path: '/user/userInfo', mode: 'delay', ms: 1500, times: 1 });
+      await page.goBack();
+      await expect(page.locator(`[data-page="${opened}"]`)).toHaveCount(0);
+      await expect.poll(() => profileLoads(service)).toBe(before + 1);
+      await expect(spinner(page)).toHaveCount(0);
+    });
+  }
+
+  test('closing the friends sheet reloads the profile without the overlay', async ({ page, service }) => {
+    await launch(page, await signInToken(service));
+    await openProfile(page);
+    await profile(page).getByRole('button', { name: '排行榜' }).click();
+    const sheet = page.locator('[data-page="GameMyFriendListView"]');
+    await expect(sheet).toContainText('isRank: true');
+    const before = await profileLoads(service);
+    await injectFault(service, { path: '/user/userInfo', mode: 'delay', ms: 1500, times: 1 });
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => profileLoads(service)).toBe(before + 1);
+    await expect(spinner(page)).toHaveCount(0);
+  });
+});
+
+test.describe('settings', () => {
+  test('shows the cache size a moment after opening, and 0B after clearing', async ({ page, service }) => {
+    await launch(page, await signInToken(service));
+    await openSettings(page);
+    const cacheRow = settings(page).getByRole('button', { name: /清除缓存/ });
+    await expect(cacheRow).toHaveText(/清除缓存\d+\.\d{2}[BKMG]$/);
+    await cacheRow.click();
+    await confirmAlert(page, '清理缓存', '确认');
+    await expect(page.getByText('缓存清理成功')).toBeVisible();
+    await expect(cacheRow).toHaveText('清除缓存0B');
+  });
+
+  test('a region picked in the picker is bound, and the row then reads "已绑定"', async ({
+    page,
+    service,
+  }) => {
+    await launch(page, await signInToken(service));
+    await openSettings(page);
+    const row = settings(page).getByRole('button', { name: /绑定区域/ });
+    await expect(settings(page).getByRole('button', { name: /绑定邀请码/ })).toHaveText('绑定邀请码已绑定');
+    await row.click();
+    const field = bindPage(page).getByLabel('区域');
+    // The location's proposal first, then the picker's choice replaces it.
+    await expect(field).toHaveValue('上海市-上海市-黄浦区');
+    await field.click();
+    const picker = page.getByRole('dialog', { name: '请选择地址' });
+    for (const name of ['浙江省', '杭州市', '西湖区'])
+      await picker.getByRole('button', { name, exact: true }).click();
+    await expect(field).toHaveValue('浙江省-杭州市-西湖区');
+    await bindPage(page).getByRole('button', { name: '确认绑定' }).click();
+    await expect(page.getByText('区域绑定成功')).toBeVisible();
+    await expect(bindPage(page)).toHaveCount(0);
+    await expect(row).toHaveText('绑定区域已绑定');
+    const [sent, ...more] = await requestsTo(service, '/user/completeInfo/area');
+    expect(more).toEqual([]);
+    expect(sent.body).toEqual({ area: '330106' });
+    // A bound row is inert.
+    await row.click();
+    await expect(bindPage(page)).toHaveCount(0);
+  });
+
+  test('an invitation code is proposed, required and bound', async ({ page, service }) => {
+    await launch(page, await signInToken(service, '13900139000'));
+    await openSettings(page);
+    const row = settings(page).getByRole('button', { name: /绑定邀请码/ });
+    await row.click();
+    const field = bindPage(page).getByLabel('邀请码');
+    await expect(field).toHaveValue('MRL0001');
+    await field.fill('');
+    await bindPage(page).getByRole('button', { name: '确认绑定' }).click();
+    await expect(page.getByText('数据不能为空')).toBeVisible();
+    await field.fill('MRL8866');
+    await bindPage(page).getByRole('button', { name: '确认绑定' }).click();
+    await expect(page.getByText('邀请码绑定成功')).toBeVisible();
+    await expect(row).toHaveText('绑定邀请码已绑定');
+    expect((await requestsTo(service, '/user/completeInfo/invCode')).map((r) => r.body)).toEqual([
+      { invCode: 'MRL8866' },
+    ]);
+  });
+});
+
+test.describe('ending the sign-in', () => {
+  const cases = [
+    { action: '退出登录', title: '退出登录', confirm: '确认', path: '/login/logout', fault: undefined },
+    {
+      action: '退出登录',
+      title: '退出登录',
+      confirm: '确认',
+      path: '/login/logout',
+      fault: { mode: 'code', code: 500 },
+    },
+    {
+      action: '退出登录',
+      title: '退出登录',
+      confirm: '确认',
+      path: '/login/logout',
+      fault: { mode: 'empty' },
+    },
+    { action: '账户注销', title: '温馨提示', confirm: '确认注销', path: '/login/logoff', fault: undefined },
+    {
+      action: '账户注销',
+      title: '温馨提示',
+      confirm: '确认注销',
+      path: '/login/logoff',
+      fault: { mode: 'http500' },
+    },
+  ];
+  for (const c of cases) {
+    test(`${c.action}${c.fault ? ` under a failure (${c.fault.mode})` : ''} ends on the store home, signed out`, async ({
+      page,
+      service,
+    }) => {
+      const token = await signInToken(service);
+      await launch(page, token);
+      await openSettings(page);
+      if (c.fault) await injectFault(service, { path: c.path, ...c.fault });
+      await settings(page).getByRole('button', { name: c.action }).click();
+      await confirmAlert(page, c.title, c.confirm);
+      await expect(settings(page)).toHaveCount(0);
+      await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+      expect(await storedToken(page)).toBe('');
+      expect(await requestsTo(service, c.path)).toHaveLength(1);
+      await page.getByRole('tab', { name: '我的' }).click();
+      await expect(page.getByRole('heading', { name: '手机号登录' })).toBeVisible();
+      if (!c.fault) {
+        const after = await service.get('/v1_1_4/user/userInfo', { headers: { token } });
+        expect(((await after.json()) as { code: number }).code).toBe(403);
+      }
+    });
+  }
+});

@@ -1,0 +1,38 @@
+import { useModel } from '@/common/model/use_model';
+import { DoneInputView } from '@/common/widgets/done_input_view';
+import { backAppBar } from '@/page/base/app_bar';
+import { BindUserInfoModel, bindUserInfoDeps } from '@/page/my/setting/bind_user_info_model';
+import styles from './setting.module.css';
+
+export interface BindUserInfoProps {
+  isArea: boolean;
+  onBound: () => void;
+}
+
+/** Binds a region or an inviter's invitation code to the signed-in account. */
+export function BindUserInfo({ isArea, onBound }: BindUserInfoProps) {
+  const m = useModel(() => new BindUserInfoModel(bindUserInfoDeps(), isArea, onBound));
+  return (
+    <div className={styles.bindPage} data-page="BindUserInfo">
+      {backAppBar(isArea ? '绑定区域' : '绑定邀请码')}
+      <div className={styles.bindBody}>
+        <div className={styles.heading}>{isArea ? '请选择绑定区域信息' : '请填写并确认邀请码'}</div>
+        <div className={styles.inputBox} onClick={() => m.tapBox()}>
+          <DoneInputView>
+            <input
+              type="text"
+              aria-label={isArea ? '区域' : '邀请码'}
+              placeholder={isArea ? '请选择区域' : '输入邀请码'}
+              readOnly={isArea}
+              value={m.text}
+              onChange={(e) => m.setText(e.target.value)}
+            />
+          </DoneInputView>
+        </div>
+        <button type="button" className={styles.confirm} disabled={m.busy} onClick={() => m.confirm()}>
+          确认绑定
+        </button>
+      </div>
+    </div>
+  );
+}
