@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 
 // Service paths that the dev server hands to the development service.
 const servicePort = Number(process.env.SERVICE_PORT ?? 8080);
-const proxied = ['/v1_1_4', '/h5', '/pictures', '/__dev', '/area', '/outside'];
+const proxied = ['/v1_1_4', '/h5', '/pictures', '/__dev', '/__standin', '/area', '/outside'];
 
 export default defineConfig({
   plugins: [react()],

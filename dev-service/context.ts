@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Auth } from './auth.ts';
 import { Faults } from './faults.ts';
+import { WxPayRegistry } from './wx_pay.ts';
 
 export interface LoggedRequest {
   method: string;
@@ -27,6 +28,7 @@ export interface ServiceModule<S = unknown> {
 export class ServiceContext {
   readonly auth = new Auth();
   readonly faults = new Faults();
+  readonly wxPay = new WxPayRegistry();
   readonly log: LoggedRequest[] = [];
   private states = new Map<string, unknown>();
 
@@ -43,6 +45,7 @@ export class ServiceContext {
   reset(): void {
     this.auth.reset();
     this.faults.reset();
+    this.wxPay.reset();
     this.log.length = 0;
     this.states.clear();
     for (const m of this.modules) this.states.set(m.name, m.seed());

@@ -112,7 +112,26 @@ export async function buildServer(
     setHeaders: (res) => res.setHeader('Access-Control-Allow-Origin', '*'),
   });
 
+  // WeChat's side of a payment: the WeChat stand-in confirms a prepay id here before it answers the app.
+  app.post('/__standin/wechat/pay', async (request) => {
+    const prepayId = (request.body as { prepayId?: unknown } | null)?.prepayId;
+    if (typeof prepayId !== 'string' || prepayId === '') return fail(400, '参数错误');
+    const settled = ctx.wxPay.settle(prepayId);
+    switch (settled.kind) {
+      case 'paid':
+        return { code: 200, message: '支付成功', data: { key: settled.key, charges: settled.charges } };
+      case 'unknown':
+        return fail(404, '预支付单不存在');
+      case 'refused':
+        return fail(409, settled.message);
+    }
+  });
+
   if (opts.controls) {
+    app.get('/__dev/charges', async (request) => {
+      const { key } = request.query as { key?: string };
+      return { charges: ctx.wxPay.chargesOf(key ?? '') };
+    });
     app.get('/__dev/health', async () => ({ ok: true }));
     app.post('/__dev/reset', async () => {
       ctx.reset();

@@ -96,16 +96,18 @@ test('signed in, buying opens checkout with the SKU, quantity and address', asyn
   await drawer(page).getByRole('button', { name: '增加数量' }).click();
   await drawer(page).getByRole('button', { name: '立即购买' }).click();
   const checkout = page.locator('[data-page="SubmitGoodsView"]');
-  await expect(checkout).toBeVisible();
-  for (const line of [
-    'purchases: 2',
-    'skuAttrs: [{"name":"颜色","value":"B"},{"name":"尺码","value":"S"}]',
-    'skuId: 13',
-    'orderType: normal',
-    'addressId: 17',
-    'goodId: 1001',
-  ])
-    await expect(checkout.getByText(line, { exact: true })).toBeVisible();
+  await expect(checkout.getByTestId('checkout-goods')).toContainText('B/S');
+  const [preview] = await requestsTo(service, '/order/direct:generate');
+  expect(preview.body).toEqual({
+    communityId: 1,
+    purchases: 2,
+    skuAttrs: '[{"name":"颜色","value":"B"},{"name":"尺码","value":"S"}]',
+    skuId: 13,
+    orderType: 'normal',
+    addressId: 17,
+  });
+  const fees = await requestsTo(service, '/order/good/dvyfee');
+  expect(fees.at(-1)!.body).toEqual({ goods: [{ purchase: 2, goodId: '1001', addressId: 17, skuId: 13 }] });
 });
 
 test('with two attributes valued 1 and 2, the picker buys the SKU of the chosen values, not its mirror', async ({
@@ -128,9 +130,12 @@ test('with two attributes valued 1 and 2, the picker buys the SKU of the chosen 
   await expect(drawer(page).getByText('库存：6件')).toBeVisible();
   await drawer(page).getByRole('button', { name: '立即购买' }).click();
   const checkout = page.locator('[data-page="SubmitGoodsView"]');
-  await expect(checkout).toBeVisible();
-  for (const line of ['skuAttrs: [{"name":"盒数","value":"1"},{"name":"袋数","value":"2"}]', 'skuId: 42'])
-    await expect(checkout.getByText(line, { exact: true })).toBeVisible();
+  await expect(checkout.getByTestId('checkout-goods')).toContainText('1/2');
+  const [preview] = await requestsTo(service, '/order/direct:generate');
+  expect(preview.body).toMatchObject({
+    skuAttrs: '[{"name":"盒数","value":"1"},{"name":"袋数","value":"2"}]',
+    skuId: 42,
+  });
   await page.evaluate(() => history.back());
   await expect(goods.getByTestId('goods-selected')).toHaveText('1;2');
   await expect(goods.getByTestId('goods-price')).toHaveText('¥98');

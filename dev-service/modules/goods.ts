@@ -54,6 +54,47 @@ function seed(): GoodsState {
 
 const state = (ctx: Parameters<ServiceModule['routes']>[1]) => ctx.state<GoodsState>('goods');
 
+/** A SKU as checkout needs it. */
+export interface SkuFacts {
+  goodId: number;
+  title: string;
+  skuId: number;
+  price: number;
+  stock: number;
+  picture: string;
+  skuAttrs: { name: string; value: string }[];
+}
+
+/** The goods and price of a SKU id, for the orders module; undefined for an unknown id. */
+export function skuOf(ctx: Parameters<ServiceModule['routes']>[1], skuId: number): SkuFacts | undefined {
+  for (const g of Object.values(state(ctx).goods)) {
+    const sku = g.merchandiseSkuList?.find((s) => s.id === skuId) as
+      | { id: number; vipPrice?: number; stock?: number; img?: string; skuValueList?: SkuFacts['skuAttrs'] }
+      | undefined;
+    if (!sku) continue;
+    return {
+      goodId: g.id,
+      title: g.name,
+      skuId: sku.id,
+      price: sku.vipPrice ?? 0,
+      stock: sku.stock ?? 0,
+      picture: sku.img ?? g.merchandiseImgList?.[0]?.url ?? '',
+      skuAttrs: sku.skuValueList ?? [],
+    };
+  }
+  return undefined;
+}
+
+/** Whether an area can be served, and the delivery fee there (fen). */
+export function feeFor(
+  ctx: Parameters<ServiceModule['routes']>[1],
+  areaCode: string,
+): { sendable: boolean; fee: number } {
+  const { undeliverableAreaCodes, feeFen } = state(ctx).fees;
+  const sendable = !undeliverableAreaCodes.includes(areaCode);
+  return { sendable, fee: sendable ? feeFen : 0 };
+}
+
 export const goods: ServiceModule<GoodsState> = {
   name: 'goods',
   seed,
@@ -79,9 +120,8 @@ export const goods: ServiceModule<GoodsState> = {
       const sku = g?.merchandiseSkuList?.find((s) => s.id === intOf(entry.skuId, -1));
       const address = addressOf(ctx, user, intOf(entry.addressId, -1));
       if (!g || !sku || !address) return fail(400, '参数错误');
-      const { undeliverableAreaCodes, feeFen } = state(ctx).fees;
-      const sendable = !undeliverableAreaCodes.includes(String(address.areaCode));
-      return ok({ sendable, dvyfee: sendable ? feeFen : 0 });
+      const { sendable, fee } = feeFor(ctx, String(address.areaCode));
+      return ok({ sendable, dvyfee: fee });
     });
 
     // The address of a code picture for the scene; the picture itself is served below, with CORS.

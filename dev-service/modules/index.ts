@@ -8,6 +8,7 @@ import { home } from './home.ts';
 import { local } from './local.ts';
 import { login } from './login.ts';
 import { rights } from './rights.ts';
+import { orders } from './orders.ts';
 import { storeHome } from './store_home.ts';
 import { web } from './web.ts';
 
@@ -24,4 +25,5 @@ export const modules: ServiceModule[] = [
   rights as ServiceModule,
   farm as ServiceModule,
   local as ServiceModule,
+  orders as ServiceModule,
 ];

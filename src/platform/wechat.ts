@@ -1,5 +1,6 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { apiBaseAddress } from '@/app_constant';
 import { isWebBuild, registerStandin, standins } from '@/platform/standin';
 import { showStandinSheet } from '@/platform/standin_sheet';
 
@@ -115,6 +116,28 @@ export interface WxStandinCall {
 
 // WeChat's own code for "the user cancelled".
 const userCancel = -2;
+// WeChat's code for a failed operation.
+const commonError = -1;
+
+/**
+ * WeChat's side of a confirmed payment: tells the development service that the prepay id was paid.
+ * Returns a refusal message when the service refused it (paid already, order closed); a prepay id the
+ * service does not know (a web page's own), or no service at all, counts as paid.
+ */
+export async function settleStandinPayment(prepayId: string): Promise<string | undefined> {
+  try {
+    const res = await fetch(`${apiBaseAddress}/__standin/wechat/pay`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ prepayId }),
+    });
+    const reply = (await res.json()) as { code?: unknown; message?: unknown };
+    if (reply.code === 200 || reply.code === 404) return undefined;
+    return typeof reply.message === 'string' ? reply.message : '支付失败';
+  } catch {
+    return undefined;
+  }
+}
 
 /** Browser stand-in: records every call and answers through a small sheet or from queued answers. */
 export class WechatStandin extends WebPlugin implements WechatPlugin {
@@ -152,7 +175,13 @@ export class WechatStandin extends WebPlugin implements WechatPlugin {
     this.calls.push({ method, options });
   }
 
-  private play(title: string, lines: string[], base: WxResponse, confirmLabel = '确认'): void {
+  private play(
+    title: string,
+    lines: string[],
+    base: WxResponse,
+    confirmLabel = '确认',
+    settle?: () => Promise<string | undefined>,
+  ): void {
     const answer = (a: WxStandinAnswer) => {
       const response: WxResponse =
         a === 'confirm'
@@ -160,7 +189,13 @@ export class WechatStandin extends WebPlugin implements WechatPlugin {
           : a === 'cancel'
             ? { ...base, errCode: userCancel, code: undefined }
             : { ...base, ...a };
-      this.respond(response);
+      if (response.errCode !== 0 || !settle) return this.respond(response);
+      // A confirmed payment is settled with the merchant's service before the app hears of it.
+      void settle().then((refused) =>
+        this.respond(
+          refused === undefined ? response : { ...response, errCode: commonError, errStr: refused },
+        ),
+      );
     };
     const queued = this.answers.shift();
     if (queued !== undefined) {
@@ -208,6 +243,7 @@ export class WechatStandin extends WebPlugin implements WechatPlugin {
         transaction: options.transaction,
       },
       '确认支付',
+      () => settleStandinPayment(options.prepayId),
     );
   }
 

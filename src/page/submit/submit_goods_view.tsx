@@ -1,38 +1,71 @@
-import type { UserAddressEntity } from '@/page/my/model/user_address_entity';
-import { StandinPage } from '@/page/base/standin_page';
+import { useEffect, useRef } from 'react';
+import type { CSSProperties } from 'react';
+import { AppColor } from '@/common/colors/app_color';
+import { useModel } from '@/common/model/use_model';
+import { useKeyboardHeight } from '@/common/UI/use_keyboard_height';
+import { unitCss } from '@/common/utils/screen_utils';
+import { backAppBar } from '@/page/base/app_bar';
+import { submitGoodsDeps } from '@/page/submit/submit_goods_deps';
+import {
+  SubmitGoodsModel,
+  type SubmitGoodsDeps,
+  type SubmitGoodsInput,
+} from '@/page/submit/submit_goods_model';
+import { ChooseUserAddressView } from '@/page/submit/widget/choose_user_address_view';
+import { SubmitGoodsItemView } from '@/page/submit/widget/submit_goods_item_view';
+import { SubmitOrderBottomView } from '@/page/submit/widget/submit_order_bottom_view';
+import { SubmitOrderInfoView } from '@/page/submit/widget/submit_order_info_view';
+import { SubmitPayStyle } from '@/page/submit/widget/submit_pay_style';
+import styles from './submit.module.css';
 
-export interface SubmitGoodsViewProps {
-  purchases: number;
-  /** JSON text of the SKU's attribute pairs. */
-  skuAttrs: string;
-  skuId?: number;
-  orderType: string;
-  address?: UserAddressEntity;
-  goodId: string;
-}
+export type SubmitGoodsViewProps = SubmitGoodsInput & { deps?: SubmitGoodsDeps };
 
-/** Stand-in for the goods checkout until it lands here: shows what it was opened with. */
-export function SubmitGoodsView({
-  purchases,
-  skuAttrs,
-  skuId,
-  orderType,
-  address,
-  goodId,
-}: SubmitGoodsViewProps) {
+const theme = { '--theme': AppColor.themeColor, '--back': AppColor.backColor } as CSSProperties;
+
+/** The goods checkout "确认下单". */
+export function SubmitGoodsView({ deps = submitGoodsDeps, ...input }: SubmitGoodsViewProps) {
+  const m = useModel(() => new SubmitGoodsModel(deps, input));
+  const keyboard = useKeyboardHeight();
+  const body = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    // The far end of a reversed body is the top of its content.
+    if (m.scrollRequest > 0) body.current?.scrollTo({ top: -(body.current.scrollHeight ?? 0) });
+  }, [m.scrollRequest]);
+
+  const preview = m.orderModel;
   return (
-    <StandinPage
-      name="SubmitGoodsView"
-      title="确认下单"
-      values={{
-        purchases,
-        skuAttrs,
-        skuId,
-        orderType,
-        addressId: address?.id,
-        address: address?.fullAddress,
-        goodId,
-      }}
-    />
+    <div className={styles.page} style={theme} data-page="SubmitGoodsView">
+      {backAppBar('确认下单')}
+      <div
+        ref={body}
+        className={styles.body}
+        style={{ paddingBottom: `calc(${unitCss(90)} + ${keyboard}px)` }}
+      >
+        <div className={styles.content}>
+          <ChooseUserAddressView address={m.address} onTap={() => m.chooseUserAddressMethod()} />
+          {preview && (
+            <>
+              <SubmitGoodsItemView goods={m.goodsLine} />
+              <SubmitOrderInfoView
+                goodsAmount={preview.goodsAmount ?? undefined}
+                count={m.count}
+                freight={m.freight}
+                onRemarks={(v) => m.onRemarks(v)}
+              />
+              <SubmitPayStyle />
+            </>
+          )}
+        </div>
+      </div>
+      {preview && (
+        <SubmitOrderBottomView
+          total={m.total}
+          count={m.count}
+          busy={m.isPaying}
+          onPay={() => m.surePayOrderMethod()}
+        />
+      )}
+    </div>
   );
 }

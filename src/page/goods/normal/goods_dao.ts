@@ -14,8 +14,15 @@ export class GoodsDetailDao {
     });
   }
 
-  /** The delivery fee (fen) and whether the goods can be delivered, for a body of one goods entry. */
-  static getGoodsFreight(body: JsonMap, callback: (sendable: boolean, dvyfee: number) => void): void {
+  /**
+   * The delivery fee (fen) and whether the goods can be delivered, for a body of one goods entry; `fail`
+   * hears of a failed or malformed reply.
+   */
+  static getGoodsFreight(
+    body: JsonMap,
+    callback: (sendable: boolean, dvyfee: number) => void,
+    fail?: () => void,
+  ): void {
     const path = '/order/good/dvyfee';
     HttpUtils.post(
       path,
@@ -25,10 +32,10 @@ export class GoodsDetailDao {
         const fee = data?.dvyfee;
         const dvyfee = typeof fee === 'string' && /^-?\d+$/.test(fee) ? Number(fee) : fee;
         if (typeof sendable !== 'boolean' || typeof dvyfee !== 'number' || !Number.isInteger(dvyfee))
-          return malformedReply(path);
+          return malformedReply(path, fail);
         callback(sendable, dvyfee);
       },
-      { parameters: body },
+      { parameters: body, fail },
     );
   }
 
