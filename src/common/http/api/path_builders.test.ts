@@ -51,4 +51,16 @@ describe('service path builders', () => {
   ])('encodes outside values: %s', (built, expected) => {
     expect(built).toBe(expected);
   });
+
+  it.each([
+    [GoodsApi.goodsDetail('..'), '/merchandise/detail/'],
+    [GoodsApi.goodsDetail('.'), '/merchandise/detail/'],
+    [LocalGoodsApi.localGoodsDetail('..'), '/local/goods/id/'],
+    [UserApi.deleteAddress('.'), '/userAddress/delete/'],
+    [WebApi.getTicketAuthUrl('..'), '/air/ticket/'],
+  ])('keeps the dot id of %s one segment below %s', (built, prefix) => {
+    const path = new URL(`https://api.example.com/v1${built}`).pathname;
+    expect(path.startsWith(`/v1${prefix}`)).toBe(true);
+    expect(path.split('/')).toHaveLength(`/v1${built}`.split('/').length);
+  });
 });
