@@ -69,9 +69,9 @@ describe('promoter and detail route', () => {
   });
 
   it.each([
-    [{ id: 1, leaderId: null, popularizeId: 9 }, 'leaderId=&popularizeId=9'],
+    [{ id: 1, leaderId: null, popularizeId: 9 }, 'leaderId=null&popularizeId=9'],
     [{ id: 1, leaderId: 0, popularizeId: 9 }, 'leaderId=0&popularizeId=9'],
-  ])('leaves an absent leader empty and writes 0 as 0: %j', (model, part) => {
+  ])('writes an absent leader as "null" and 0 as 0: %j', (model, part) => {
     expect(communityDetailRoute(model)).toBe(
       `/freshH5/#/recommendCommunity/detail?activityId=1&${part}&identityType=member`,
     );

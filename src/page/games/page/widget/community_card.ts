@@ -51,9 +51,13 @@ export function promoter(
   return { official: false, headImg: model.leaderHeadImg ?? '', nickname: model.leaderNickname ?? '' };
 }
 
-/** The web route of a promotion's detail page; an absent value is left empty, never written as "null". */
+/** The web route of a promotion's detail page; an absent value is written as "null", which the web page reads. */
 export function communityDetailRoute(
   model: Pick<RecommendCommunityModelEntity, 'id' | 'leaderId' | 'popularizeId'>,
 ): string {
-  return WebApi.recommendCommunityDetail(model.id ?? '', model.leaderId ?? '', model.popularizeId ?? '');
+  return WebApi.recommendCommunityDetail(
+    model.id ?? 'null',
+    model.leaderId ?? 'null',
+    model.popularizeId ?? 'null',
+  );
 }
