@@ -209,7 +209,9 @@ test.describe('store home', () => {
 });
 
 test.describe('browse mode', () => {
-  test('counts while in front, pauses under a sheet and reports once at 30 s', async ({ page }) => {
+  test('counts while in front, pauses under a sheet, counts a second at once on return and reports once at 30', async ({
+    page,
+  }) => {
     await page.clock.install();
     await launch(page);
     await expect(ownCards(page).first()).toBeVisible();
@@ -230,12 +232,14 @@ test.describe('browse mode', () => {
     await expect(badge).toContainText('20S');
     await page.goBack();
     await expect(page.getByText('盖住浏览页')).toHaveCount(0);
-    await page.clock.runFor(999);
-    await expect(badge).toContainText('20S');
-    await page.clock.runFor(1);
+    // The return counts a second at once.
     await expect(badge).toContainText('19S');
+    await page.clock.runFor(999);
+    await expect(badge).toContainText('19S');
+    await page.clock.runFor(1);
+    await expect(badge).toContainText('18S');
 
-    await page.clock.runFor(18_999);
+    await page.clock.runFor(17_999);
     await expect(badge).toContainText('1S');
     await page.clock.runFor(1);
     await expect(badge).toHaveCount(0);

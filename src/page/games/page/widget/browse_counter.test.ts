@@ -34,19 +34,19 @@ describe('BrowseCounter', () => {
     expect(onCount).toHaveBeenLastCalledWith(30);
   });
 
-  it('holds while covered and resumes with its next tick a full second after being uncovered', () => {
+  it('holds while covered and counts a second at once when uncovered', () => {
     counter.start();
     vi.advanceTimersByTime(10_000);
     counter.pause();
     vi.advanceTimersByTime(60_000);
     expect(counter.count).toBe(10);
     counter.resume();
-    expect(counter.count).toBe(10);
-    vi.advanceTimersByTime(999);
-    expect(counter.count).toBe(10);
-    vi.advanceTimersByTime(1);
     expect(counter.count).toBe(11);
-    vi.advanceTimersByTime(18_999);
+    vi.advanceTimersByTime(999);
+    expect(counter.count).toBe(11);
+    vi.advanceTimersByTime(1);
+    expect(counter.count).toBe(12);
+    vi.advanceTimersByTime(17_999);
     expect(onFinish).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(onFinish).toHaveBeenCalledTimes(1);

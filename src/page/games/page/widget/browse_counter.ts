@@ -5,7 +5,7 @@ export const browseTarget = 30;
 
 /**
  * Counts seconds of browsing while the page is in front: paused while something covers it, resumed
- * with its next tick a full second after it is uncovered, finished once at the target.
+ * with one tick at once when it is uncovered and one each second after, finished once at the target.
  */
 export class BrowseCounter {
   count = 0;
@@ -35,7 +35,8 @@ export class BrowseCounter {
   }
 
   resume(): void {
-    if (!this.finished && !this.timer.isActive) this.timer.startCountDownTimer();
+    // A return to the page counts a second at once.
+    if (!this.finished && !this.timer.isActive) this.timer.startTimer();
   }
 
   dispose(): void {
