@@ -99,6 +99,17 @@ test.describe('a WeChat payment started by the page', () => {
     expect(calls).toEqual([expect.objectContaining({ prepayId: 'wx2026h5prepay', timeStamp: 1766300000 })]);
   });
 
+  test('replaces the web page itself when a sheet lies above it', async ({ page }) => {
+    await page.evaluate(() => window.__standin.nav!.showSheet('网页上的面板'));
+    await expect(page.getByText('网页上的面板')).toBeVisible();
+    await page.getByRole('button', { name: '确认支付' }).click();
+    await expect(webPages(page)).toHaveCount(0);
+    await expect(page.getByText('网页上的面板')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('网页上的面板')).toHaveCount(0);
+    await expect(topPage(page).getByRole('heading', { name: '支付成功' })).toBeVisible();
+  });
+
   test('ends on the goods order pages once cancelled', async ({ page }) => {
     await page.getByRole('button', { name: '取消' }).click();
     const orders = topPage(page);
