@@ -182,6 +182,12 @@ async function main() {
     } catch (e) {
       console.log(`goods page bench skipped: ${String(e)}`);
     }
+    try {
+      const { runSearchBench } = await import('./search_bench.ts');
+      console.log(await runSearchBench(browser, base));
+    } catch (e) {
+      console.log(`search bench skipped: ${String(e)}`);
+    }
   } finally {
     await browser.close();
     await app.close();

@@ -23,7 +23,7 @@ describe('development service', () => {
   it('answers in the envelope and logs the request with its headers', async () => {
     const { app } = await start();
     const res = await app.inject({ method: 'GET', url: '/v1_1_4/search/list', headers: { token: 't1' } });
-    expect(res.json()).toEqual({ code: 200, message: '操作成功', data: { a: false } });
+    expect(res.json()).toMatchObject({ code: 200, message: '操作成功', data: { a: false } });
     const log = (await app.inject({ method: 'GET', url: '/__dev/requests?path=/search/list' })).json();
     expect(log).toHaveLength(1);
     expect(log[0].headers.token).toBe('t1');

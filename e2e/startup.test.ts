@@ -144,16 +144,19 @@ test('a page pushed over another and popped leaves the lower page as it was', as
   await expect(homeTab(page)).toBeVisible();
   await page.evaluate(() => window.__standin.openUrl!('marloapp://app/SearchGoodsPage'));
   const box = page.getByRole('textbox', { name: '搜索商品' });
-  await box.fill('鸡蛋');
-  const scroller = page.locator('[data-entry="page"]').last();
-  await scroller.evaluate((el) => el.scrollTo(0, 600));
+  await box.fill('牙刷');
+  await box.press('Enter');
+  const list = page.getByTestId('search-list').first();
+  await expect(list.getByTestId('goods-card').first()).toBeVisible();
+  await list.evaluate((el) => el.scrollTo(0, 600));
   await page.evaluate(() => window.__standin.openUrl!('marloapp://app/SettingPage?goodsId=5'));
   await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
-  await expect(box).toBeHidden();
+  await expect(list).toBeHidden();
   await page.goBack();
   await expect(page.getByRole('heading', { name: '设置' })).toHaveCount(0);
-  await expect(box).toHaveValue('鸡蛋');
-  await expect(page.locator('[data-entry="page"]').last()).toHaveJSProperty('scrollTop', 600);
+  await expect(list).toHaveJSProperty('scrollTop', 600);
+  await page.goBack();
+  await expect(box).toHaveValue('牙刷');
 });
 
 test('back closes an open sheet before the page under it', async ({ page }) => {

@@ -3,8 +3,8 @@ import { ok } from '../envelope.ts';
 import { fixture } from '../fixtures.ts';
 
 interface HomeState {
-  /** The open switch read by "/search/list": `a` true closes the affiliate goods. */
-  searchList: { a: boolean };
+  /** "/search/list": the open switch `a` (true closes the affiliate goods) and the search suggestions. */
+  searchList: { a: boolean; setting: { discovery: Record<string, unknown>[] } };
 }
 
 export const home: ServiceModule<HomeState> = {

@@ -9,6 +9,7 @@ import { local } from './local.ts';
 import { login } from './login.ts';
 import { rights } from './rights.ts';
 import { orders } from './orders.ts';
+import { search } from './search.ts';
 import { storeHome } from './store_home.ts';
 import { web } from './web.ts';
 
@@ -26,4 +27,5 @@ export const modules: ServiceModule[] = [
   farm as ServiceModule,
   local as ServiceModule,
   orders as ServiceModule,
+  search as ServiceModule,
 ];

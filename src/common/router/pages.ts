@@ -33,6 +33,9 @@ export const Pages = {
   LocalHomePage: lazyPage(() => import('@/page/home/local/local_home_page').then((m) => m.LocalHomePage)),
   CityChoose: lazyPage(() => import('@/page/home/local/city_choose').then((m) => m.CityChoose)),
   RightsCenter: lazyPage(() => import('@/page/rights/rights_center').then((m) => m.RightsCenter)),
+  SearchGoodsMainPage: lazyPage(() =>
+    import('@/page/home/search_goods_main_page').then((m) => m.SearchGoodsMainPage),
+  ),
   // Goods
   GoodsDetail: lazyPage(() => import('@/page/goods/normal/goods_detail').then((m) => m.GoodsDetail)),
   LocalGoodsDetail: lazyPage(() =>
