@@ -177,6 +177,12 @@ async function main() {
       console.log(`store home bench skipped: ${String(e)}`);
     }
     try {
+      const { runVisitsBench } = await import('./visits_bench.ts');
+      for (const line of await runVisitsBench(browser, base)) console.log(line);
+    } catch (e) {
+      console.log(`visits bench skipped: ${String(e)}`);
+    }
+    try {
       const { runGoodsPageBench } = await import('./goods_page_bench.ts');
       console.log(await runGoodsPageBench(browser, base));
     } catch (e) {

@@ -1,62 +1,91 @@
-import { Toast } from 'antd-mobile';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtils, showToast } from '@/common/utils/toast_utils';
+
+const layer = () => document.querySelector('[data-toast-layer]');
+const onScreen = () => layer()?.textContent ?? '';
+const loading = () => layer()?.querySelector('[role="progressbar"]') != null;
+const run = (fn: () => void) => act(fn);
 
 describe('ToastUtils', () => {
   beforeEach(() => {
-    vi.spyOn(Toast, 'show').mockReturnValue({ close: () => {} });
-    vi.spyOn(Toast, 'clear').mockImplementation(() => {});
-    ToastUtils.dismissLoading();
-    vi.mocked(Toast.clear).mockClear();
+    vi.useFakeTimers();
+    run(() => {
+      ToastUtils.dismissLoading();
+      vi.advanceTimersByTime(5000);
+    });
   });
+  afterEach(() => vi.useRealTimers());
 
-  it('hides the overlay it showed, once', () => {
-    ToastUtils.showLoading();
-    expect(vi.mocked(Toast.show).mock.calls[0][0]).toMatchObject({ duration: 0, maskClickable: true });
-    ToastUtils.dismissLoading();
-    ToastUtils.dismissLoading();
-    expect(Toast.clear).toHaveBeenCalledTimes(1);
+  it('hides the overlay it showed; a second dismiss changes nothing', () => {
+    run(() => ToastUtils.showLoading());
+    expect(loading()).toBe(true);
+    expect(ToastUtils.isLoadingVisible()).toBe(true);
+    run(() => ToastUtils.dismissLoading());
+    run(() => ToastUtils.dismissLoading());
+    expect(loading()).toBe(false);
+    expect(ToastUtils.isLoadingVisible()).toBe(false);
   });
 
   it.each([
-    ['a text toast', () => showToast('服务器链接异常')],
-    ['the saved mark', () => ToastUtils.showSuccess()],
-  ])('a late dismiss of the overlay leaves %s on screen', (_name, show) => {
-    ToastUtils.showLoading();
-    show();
-    ToastUtils.dismissLoading();
-    expect(Toast.clear).not.toHaveBeenCalled();
+    ['a text toast', () => showToast('服务器链接异常'), '服务器链接异常'],
+    ['the saved mark', () => ToastUtils.showSuccess(), '保存成功'],
+  ])('a late dismiss of the overlay leaves %s on screen', (_name, show, text) => {
+    run(() => {
+      ToastUtils.showLoading();
+      show();
+      ToastUtils.dismissLoading();
+    });
+    expect(onScreen()).toContain(text);
+    expect(loading()).toBe(false);
   });
 
   it('an overlay asked for during a toast waits for the toast, unless dismissed first', () => {
-    vi.useFakeTimers();
-    try {
+    run(() => {
       showToast('登录成功');
       ToastUtils.showLoading();
-      expect(Toast.show).toHaveBeenCalledTimes(1);
-      vi.advanceTimersByTime(2000);
-      expect(vi.mocked(Toast.show).mock.calls[1][0]).toMatchObject({ duration: 0 });
-      ToastUtils.dismissLoading();
-      expect(Toast.clear).toHaveBeenCalledTimes(1);
+    });
+    expect(onScreen()).toBe('登录成功');
+    run(() => vi.advanceTimersByTime(2000));
+    expect(loading()).toBe(true);
+    run(() => ToastUtils.dismissLoading());
+    expect(loading()).toBe(false);
 
-      vi.advanceTimersByTime(2000);
+    run(() => {
       showToast('登录成功');
       ToastUtils.showLoading();
       ToastUtils.dismissLoading();
       vi.advanceTimersByTime(2000);
-      expect(Toast.show).toHaveBeenCalledTimes(3);
-      expect(Toast.clear).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.useRealTimers();
-    }
+    });
+    expect(loading()).toBe(false);
+    expect(onScreen()).toBe('');
   });
 
-  it('shows short toasts for two seconds', () => {
-    showToast('数据响应异常');
-    ToastUtils.showSuccess();
-    expect(vi.mocked(Toast.show).mock.calls.map((c) => c[0])).toMatchObject([
-      { content: '数据响应异常', duration: 2000 },
-      { content: '保存成功', icon: 'success', duration: 2000 },
-    ]);
+  it('shows a short toast for two seconds; a newer one replaces it and gets its own two seconds', () => {
+    run(() => showToast('数据响应异常'));
+    run(() => vi.advanceTimersByTime(1500));
+    run(() => ToastUtils.showSuccess());
+    expect(onScreen()).toContain('保存成功');
+    expect(onScreen()).not.toContain('数据响应异常');
+    run(() => vi.advanceTimersByTime(1999));
+    expect(onScreen()).toContain('保存成功');
+    run(() => vi.advanceTimersByTime(1));
+    expect(onScreen()).toBe('');
+  });
+
+  it('keeps one layer under <body> however quickly overlays and toasts follow each other', () => {
+    const before = document.body.childElementCount;
+    for (let i = 0; i < 30; i++) {
+      run(() => {
+        ToastUtils.showLoading();
+        if (i % 3 === 0) showToast(`第${i}次`);
+        ToastUtils.dismissLoading();
+        vi.advanceTimersByTime(i % 2 ? 0 : 2000);
+      });
+    }
+    run(() => vi.advanceTimersByTime(4000));
+    expect(document.body.childElementCount).toBe(before);
+    expect(document.querySelectorAll('[data-toast-layer]')).toHaveLength(1);
+    expect(layer()!.childElementCount).toBe(0);
   });
 });
