@@ -25,6 +25,19 @@ export interface ServiceModule<S = unknown> {
   controls?(app: FastifyInstance, ctx: ServiceContext): void;
 }
 
+/** How many requests the log keeps: the newest ones. */
+export const LOG_LIMIT = 2000;
+/** Longest body text the log keeps of one request; a longer body is kept as its cut-short text. */
+export const LOG_BODY_LIMIT = 4096;
+
+/** A body as the log keeps it: unchanged when small, else the start of its JSON text. */
+export function loggedBody(body: unknown): unknown {
+  if (body === null || body === undefined) return null;
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  if (text === undefined || text.length <= LOG_BODY_LIMIT) return body;
+  return `${text.slice(0, LOG_BODY_LIMIT)}… (${text.length} characters)`;
+}
+
 export class ServiceContext {
   readonly auth = new Auth();
   readonly faults = new Faults();
@@ -34,6 +47,12 @@ export class ServiceContext {
 
   constructor(private readonly modules: ServiceModule[]) {
     this.reset();
+  }
+
+  /** Adds a request to the log, dropping the oldest beyond the limit. */
+  record(entry: LoggedRequest): void {
+    this.log.push({ ...entry, body: loggedBody(entry.body) });
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
   }
 
   /** The live state of a module. */

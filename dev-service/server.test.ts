@@ -5,6 +5,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { pickEncoding } from './compressed_files.ts';
+import { LOG_BODY_LIMIT, LOG_LIMIT } from './context.ts';
 import { buildServer } from './server.ts';
 
 let app: FastifyInstance | undefined;
@@ -13,8 +14,8 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function start() {
-  const built = await buildServer({ controls: true, appDir: '/nonexistent' });
+async function start(appDir = '/nonexistent') {
+  const built = await buildServer({ controls: true, appDir });
   app = built.app;
   return built;
 }
@@ -69,6 +70,39 @@ describe('development service', () => {
     });
     await app.inject({ method: 'POST', url: '/__dev/reset' });
     expect((await app.inject({ url: '/v1_1_4/search/list' })).json().code).toBe(200);
+  });
+
+  it('keeps only the newest requests in its log, with long bodies cut short', async () => {
+    const { app, ctx } = await start();
+    const big = { note: 'x'.repeat(1024 * 1024) };
+    await app.inject({ method: 'POST', url: '/v1_1_4/big', payload: big });
+    for (let i = 0; i < LOG_LIMIT; i++) {
+      await app.inject({ method: 'POST', url: '/v1_1_4/small', payload: { i } });
+    }
+    expect(ctx.log).toHaveLength(LOG_LIMIT);
+    expect(ctx.log[0].body).toEqual({ i: 0 });
+    expect(ctx.log.at(-1)!.body).toEqual({ i: LOG_LIMIT - 1 });
+
+    await app.inject({ method: 'POST', url: '/v1_1_4/big', payload: big });
+    const kept = ctx.log.at(-1)!.body;
+    expect(typeof kept).toBe('string');
+    expect((kept as string).length).toBeLessThan(LOG_BODY_LIMIT + 100);
+    expect(kept as string).toMatch(/^\{"note":"x+… \(\d+ characters\)$/);
+  });
+
+  it.each([
+    ['/h5/no_such_page.html', 404],
+    ['/h5/missing/page.html?x=1', 404],
+    ['/pictures/goods/none.png', 404],
+    ['/h5/index.html', 200],
+    ['/GoodsDetail?goodsId=1', 200],
+  ])('with the app built, %s answers %i', async (url, status) => {
+    const dir = mkdtempSync(join(tmpdir(), 'app-'));
+    writeFileSync(join(dir, 'index.html'), '<div id="root"></div>');
+    const { app } = await start(dir);
+    const res = await app.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(status);
+    if (status === 404) expect(res.body).not.toContain('id="root"');
   });
 });
 

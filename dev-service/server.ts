@@ -28,6 +28,10 @@ function servicePath(url: string): string {
   return path.startsWith(API_PREFIX) ? path.slice(API_PREFIX.length) || '/' : path;
 }
 
+// Folders of files: a missing file there is missing, never the app's page.
+const isFileArea = (url: string) =>
+  ['/h5', '/pictures'].some((p) => url === p || url.startsWith(`${p}/`) || url.startsWith(`${p}?`));
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 // The build names these files by their content, so a copy never goes stale.
@@ -57,10 +61,10 @@ export async function buildServer(
     done(null, Object.fromEntries(new URLSearchParams(body as string)));
   });
 
-  // The request log keeps every API request with its headers and parsed body.
+  // The request log keeps the latest API requests with their headers and parsed bodies.
   app.addHook('preHandler', async (request: FastifyRequest) => {
     if (!request.url.startsWith(API_PREFIX) && !request.url.startsWith('/area')) return;
-    ctx.log.push({
+    ctx.record({
       method: request.method,
       url: request.url,
       path: servicePath(request.url),
@@ -163,11 +167,11 @@ export async function buildServer(
         cacheControl: false,
         setHeaders: (res, filePath) => res.setHeader('Cache-Control', appCacheControl(filePath)),
       });
-      // Client-side routes fall back to the app's page.
+      // Client-side routes fall back to the app's page; a missing web page or picture is a plain 404.
       site.setNotFoundHandler((request, reply) => {
-        if (request.method === 'GET' && !request.url.startsWith(API_PREFIX))
-          return reply.sendFile('index.html');
-        return reply.code(404).send(fail(404, '接口不存在'));
+        if (request.url.startsWith(API_PREFIX)) return reply.code(404).send(fail(404, '接口不存在'));
+        if (request.method === 'GET' && !isFileArea(request.url)) return reply.sendFile('index.html');
+        return reply.code(404).type('text/html; charset=utf-8').send('<title>404</title><p>页面不存在</p>');
       });
     });
   }
