@@ -8,8 +8,11 @@ interface WechatControls {
   callsOf(method: string): unknown[];
 }
 
-const wechat = (page: Page, call: (w: WechatControls) => unknown) =>
-  page.evaluate(`(${call.toString()})(window.__standin.wechat)`);
+// The WeChat stand-in arrives with the SDK code, which loads after the first screen.
+const wechat = async (page: Page, call: (w: WechatControls) => unknown) => {
+  await page.waitForFunction(() => window.__standin.wechat !== undefined);
+  return page.evaluate(`(${call.toString()})(window.__standin.wechat)`);
+};
 
 const signInPage = (page: Page) => page.locator('[data-page="SmsLoginPage"]');
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));
