@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, injectFault, requestsTo, test } from './fixtures';
-import { launch, openRoute } from './goods_helpers';
+import { launch, openRoute, signInToken } from './goods_helpers';
 
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 const hangzhou = { longitude: 120.13, latitude: 30.27, adCode: '330106', city: '杭州市', cityCode: '0571' };
 
 /** The local home, opened from the shopping centre's carousel with the position in Hangzhou. */
-async function openLocalHome(page: Page) {
-  await launch(page);
+async function openLocalHome(page: Page, token?: string) {
+  await launch(page, token);
   await page.waitForFunction(() => window.__standin.location !== undefined);
   await page.evaluate((fix) => window.__standin.location!.setFix(fix), hangzhou);
   await openRoute(page, 'ShoppingCenterPage');
@@ -86,5 +86,60 @@ test.describe('local-service home', () => {
     const last = (await requestsTo(service, '/local/goods/list')).at(-1)!;
     expect(queryOf(last.url)).toMatchObject({ cityCode: '310100', pageNum: '1' });
     await expect(home.getByTestId('local-goods-row').first()).toContainText('上海');
+  });
+});
+
+test.describe('local goods page', () => {
+  test('a row opens the voucher page with both ids; its sections, pill and sold-out package', async ({
+    page,
+    service,
+  }) => {
+    const home = await openLocalHome(page);
+    await home.getByTestId('local-goods-row').filter({ hasText: '双人下午茶套餐' }).click();
+    const goods = top(page, 'LocalGoodsDetail');
+    await expect(goods.getByText('6.87折 | 省40元')).toBeVisible();
+    const detail = await requestsTo(service, '/local/goods/id/3001/detail');
+    expect(queryOf(detail[0].url)).toMatchObject({ goodsLibraryId: '12001' });
+    // The remark group shows once, and only 3 same-store rows with "查看更多" under them.
+    const pageView = goods.getByTestId('local-package-page').first();
+    await expect(pageView.getByText('备注')).toHaveCount(1);
+    await expect(pageView.getByTestId('same-store-row')).toHaveCount(3);
+    await expect(pageView.getByTestId('recommend-card')).toHaveCount(6);
+    await expect(pageView.getByText('查看更多')).toHaveCount(2);
+
+    // 须知 scrolls to the rules; the overlay shows its section.
+    await pageView.getByRole('tab', { name: '须知' }).click();
+    await expect(goods.getByTestId('local-sec-overlay')).toBeVisible();
+    await expect(goods.getByTestId('local-sec-overlay').getByRole('tab', { name: '须知' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    // Back to the top: the overlay goes.
+    await pageView.evaluate((el) => el.scrollTo(0, 0));
+    await expect(goods.getByTestId('local-sec-overlay')).toHaveCount(0);
+
+    // The second package has no stock: signed in or not, no checkout.
+    await goods.getByRole('tab', { name: '四人套餐' }).click();
+    await expect(goods.getByRole('button', { name: '已售罄' })).toBeVisible();
+  });
+
+  test('buying signed out opens sign-in; signed in, stock 0 toasts and a package in stock opens the checkout', async ({
+    page,
+    service,
+  }) => {
+    const home = await openLocalHome(page);
+    await home.getByTestId('local-goods-row').filter({ hasText: '双人下午茶套餐' }).click();
+    await top(page, 'LocalGoodsDetail').getByRole('button', { name: '立即购买' }).click();
+    await expect(top(page, 'SmsLoginPage')).toBeVisible();
+
+    const signed = await openLocalHome(page, await signInToken(service));
+    await signed.getByTestId('local-goods-row').filter({ hasText: '双人下午茶套餐' }).click();
+    const goods = top(page, 'LocalGoodsDetail');
+    await goods.getByRole('tab', { name: '四人套餐' }).click();
+    await goods.getByRole('button', { name: '已售罄' }).click();
+    await expect(page.getByText('商品库存不足')).toBeVisible();
+    await goods.getByRole('tab', { name: '双人套餐' }).click();
+    await goods.getByRole('button', { name: '立即购买' }).dblclick();
+    await expect(page.locator('[data-page="LocalGoodsSubmitOrder"]')).toHaveCount(1);
   });
 });

@@ -1,5 +1,5 @@
 import type { ServiceModule } from '../context.ts';
-import { intOf, ok, page } from '../envelope.ts';
+import { fail, intOf, ok, page } from '../envelope.ts';
 import { fixture } from '../fixtures.ts';
 
 type Json = Record<string, unknown>;
@@ -56,8 +56,9 @@ function seed(): LocalState {
     ['310100', stationGoods('310100', '上海', 4, 3101)],
   ]);
   const details = new Map<number, Json>();
-  for (const list of goods.values())
-    for (const g of list) details.set(g.goodsId as number, { ...f.detail, id: g.goodsId, title: g.title });
+  const extra = [...f.sameStore, ...f.related];
+  for (const g of [...[...goods.values()].flat(), ...extra])
+    details.set(g.goodsId as number, { ...f.detail, id: g.goodsId, title: g.title });
   return {
     goods,
     hot: f.hot,
@@ -84,5 +85,13 @@ export const local: ServiceModule<LocalState> = {
     });
     app.get('/local/city', async () => ok(state().hot));
     app.get('/area/third', async () => ok(state().areas));
+    app.get('/local/goods/id/:id/detail', async (request) => {
+      const q = request.query as Json;
+      const detail = state().details.get(intOf((request.params as Json).id, -1));
+      if (!detail || !q.goodsLibraryId) return fail(404, '商品不存在');
+      return ok(detail);
+    });
+    app.get('/local/goods/id/:id/by/sameStore', async () => ok(state().sameStore));
+    app.get('/local/goods/id/:id/relation', async () => ok(state().related));
   },
 };

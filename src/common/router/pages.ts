@@ -47,6 +47,9 @@ export const Pages = {
   ShareGoodsView: lazyPage(() => import('@/page/goods/share/share_goods_view').then((m) => m.ShareGoodsView)),
   // Checkout and orders
   SubmitGoodsView: lazyPage(() => import('@/page/submit/submit_goods_view').then((m) => m.SubmitGoodsView)),
+  LocalGoodsSubmitOrder: lazyPage(() =>
+    import('@/page/submit/local_goods_submit_order').then((m) => m.LocalGoodsSubmitOrder),
+  ),
   PaySuccessView: lazyPage(() => import('@/page/submit/pay_success_view').then((m) => m.PaySuccessView)),
   OrderPageNew: lazyPage(() => import('@/page/order/order_page_new').then((m) => m.OrderPageNew)),
   MyOrderPage: lazyPage(() => import('@/page/order/my_order_page').then((m) => m.MyOrderPage)),
