@@ -1,5 +1,6 @@
 import type { ServiceModule } from '../context.ts';
 import { account } from './account.ts';
+import { recharge } from './recharge.ts';
 import { address } from './address.ts';
 import { dict } from './dict.ts';
 import { farm } from './farm.ts';
@@ -19,6 +20,7 @@ export const modules: ServiceModule[] = [
   dict as ServiceModule,
   login as ServiceModule,
   account as ServiceModule,
+  recharge as ServiceModule,
   goods as ServiceModule,
   address as ServiceModule,
   web as ServiceModule,

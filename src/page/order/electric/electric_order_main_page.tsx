@@ -1,6 +1,12 @@
-import { StandinPage } from '@/page/base/standin_page';
+import { RechargeOrderListPage, RechargeOrderMainPage } from '@/page/order/recharge/recharge_order_pages';
+import { electricFamily } from '@/page/order/recharge/recharge_order_family';
 
-/** Stand-in until the real page lands here. */
+/** Electricity top-up orders by status. */
 export function ElectricOrderMainPage() {
-  return <StandinPage name="ElectricOrderMainPage" title="电费充值" />;
+  return <RechargeOrderMainPage family={electricFamily} pageName="ElectricOrderMainPage" />;
+}
+
+/** One list of electricity top-up orders ("" for all). */
+export function ElectricOrderListPage({ status }: { status: string }) {
+  return <RechargeOrderListPage family={electricFamily} status={status} />;
 }

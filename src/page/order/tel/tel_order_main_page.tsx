@@ -1,6 +1,12 @@
-import { StandinPage } from '@/page/base/standin_page';
+import { RechargeOrderListPage, RechargeOrderMainPage } from '@/page/order/recharge/recharge_order_pages';
+import { telFamily } from '@/page/order/recharge/recharge_order_family';
 
-/** Stand-in until the real page lands here. */
+/** Phone top-up orders by status. */
 export function TelOrderMainPage() {
-  return <StandinPage name="TelOrderMainPage" title="话费充值" />;
+  return <RechargeOrderMainPage family={telFamily} pageName="TelOrderMainPage" />;
+}
+
+/** One list of phone top-up orders ("" for all). */
+export function TelOrderListPage({ status }: { status: string }) {
+  return <RechargeOrderListPage family={telFamily} status={status} />;
 }

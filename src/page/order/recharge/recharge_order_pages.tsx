@@ -1,0 +1,163 @@
+import { InfiniteScroll } from 'antd-mobile';
+import { useState } from 'react';
+import { DateTool } from '@/common/date/date_tool';
+import { useModel } from '@/common/model/use_model';
+import { MoneyUtils } from '@/common/utils/money_utils';
+import { AppLoadNetImage } from '@/common/widgets/app_load_net_image';
+import { backAppBar } from '@/page/base/app_bar';
+import { OrderListEmptyWidget } from '@/page/order/widget/order_list_empty_widget';
+import type { RechargeFamily } from './recharge_order_family';
+import { rechargeOrderDeps } from './recharge_order_family';
+import { RechargeOrderListModel, type RechargeOrder } from './recharge_order_model';
+import { orderStatusView, rechargeTabs } from './recharge_status';
+import styles from './recharge_order.module.css';
+
+/** The fields a top-up card shows. */
+export interface RechargeCardOrder extends RechargeOrder {
+  name?: string;
+  rechargePrice?: number;
+  payPrice?: number;
+  createTime?: number;
+  getImgUrl(): string;
+}
+
+function Card<R extends RechargeCardOrder>({
+  order,
+  family,
+  model,
+}: {
+  order: R;
+  family: RechargeFamily<R>;
+  model: RechargeOrderListModel<R>;
+}) {
+  const status = orderStatusView(order.status);
+  const busy = model.isLocked('action');
+  return (
+    <div className={styles.card} data-testid="order-card">
+      <div className={styles.heading}>
+        <span>{family.title}</span>
+        <span className={styles.status} style={{ color: status.color }}>
+          {status.text}
+        </span>
+      </div>
+      <div className={styles.goods}>
+        {AppLoadNetImage.loadNetImage(order.getImgUrl(), { width: 80, height: 80, radius: 6 })}
+        <div className={styles.goodsText}>
+          <div className={styles.name}>{order.name ?? ''}</div>
+          <div>
+            <span className={styles.label}>充值账号：</span>
+            {family.account(order) ?? ''}
+          </div>
+          <div>
+            <span className={styles.label}>实充金额：</span>¥{MoneyUtils.changeFormat(order.rechargePrice)}
+          </div>
+        </div>
+      </div>
+      <div className={styles.grey}>
+        <div>
+          <span className={styles.label}>订单编号：</span>
+          {order.orderSn ?? ''}
+        </div>
+        <div>
+          <span className={styles.label}>下单时间：</span>
+          {order.createTime != null ? DateTool.formatDateMilliseconds(order.createTime) : ''}
+        </div>
+      </div>
+      <div className={styles.total}>
+        <span className={styles.totalLabel}>实付款 </span>
+        <span className={styles.totalValue}>¥ {MoneyUtils.changeFormat(order.payPrice)}</span>
+      </div>
+      {status.buttons.length > 0 && (
+        <div className={styles.buttons}>
+          {status.buttons.map((b) =>
+            b === 'pay' ? (
+              <button
+                key={b}
+                type="button"
+                className={styles.pay}
+                disabled={busy}
+                onClick={() => model.pay(order)}
+              >
+                立即支付
+              </button>
+            ) : (
+              <button
+                key={b}
+                type="button"
+                className={styles.outlined}
+                disabled={b === 'cancel' && busy}
+                onClick={() => (b === 'cancel' ? model.cancel(order) : model.openService())}
+              >
+                {b === 'cancel' ? '取消订单' : '联系客服'}
+              </button>
+            ),
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** One list of a top-up family, for one status word ("" for all). */
+export function RechargeOrderListPage<R extends RechargeCardOrder>({
+  family,
+  status,
+}: {
+  family: RechargeFamily<R>;
+  status: string;
+}) {
+  const m = useModel(() => new RechargeOrderListModel(rechargeOrderDeps(family, status)));
+  const list = m.list;
+  return (
+    <div className={styles.list} data-testid="order-list">
+      {list.items.length === 0 ? (
+        <OrderListEmptyWidget />
+      ) : (
+        list.items.map((o, i) => <Card key={o.orderSn ?? `row-${i}`} order={o} family={family} model={m} />)
+      )}
+      {list.footer === 'failed' ? (
+        <button type="button" className={styles.retry} onClick={() => list.retry()}>
+          加载失败，点击重试
+        </button>
+      ) : (
+        <InfiniteScroll hasMore={list.canLoadMore} loadMore={async () => list.loadMore()}>
+          {() => null}
+        </InfiniteScroll>
+      )}
+    </div>
+  );
+}
+
+/** A top-up order page: five status tabs, the list of the chosen one (a list left is started afresh). */
+export function RechargeOrderMainPage<R extends RechargeCardOrder>({
+  family,
+  pageName,
+}: {
+  family: RechargeFamily<R>;
+  pageName: string;
+}) {
+  const [index, setIndex] = useState(0);
+  const tab = rechargeTabs[index];
+  return (
+    <div className={styles.page} data-page={pageName}>
+      {backAppBar(family.title)}
+      <div className={styles.tabs} role="tablist">
+        {rechargeTabs.map((t, i) => (
+          <button
+            key={t.title}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            className={i === index ? styles.tabSelected : styles.tab}
+            onClick={() => setIndex(i)}
+          >
+            {t.title}
+          </button>
+        ))}
+      </div>
+      <div className={styles.tabView}>
+        <RechargeOrderListPage key={tab.status} family={family} status={tab.status} />
+      </div>
+    </div>
+  );
+}
