@@ -75,7 +75,7 @@ test.describe('the profile tab', () => {
     await openProfile(page);
     await profile(page).getByRole('button', { name: '排行榜' }).click();
     const sheet = page.locator('[data-page="GameMyFriendListView"]');
-    await expect(sheet).toContainText('isRank: true');
+    await expect(sheet).toContainText('排行榜');
     const before = await profileLoads(service);
     await injectFault(service, { path: '/user/userInfo', mode: 'delay', ms: 1500, times: 1 });
     await page.goBack();
