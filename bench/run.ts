@@ -194,6 +194,12 @@ async function main() {
     } catch (e) {
       console.log(`search bench skipped: ${String(e)}`);
     }
+    try {
+      const { runFarmBench } = await import('./farm_bench.ts');
+      for (const line of await runFarmBench(browser, base)) console.log(line);
+    } catch (e) {
+      console.log(`farm bench skipped: ${String(e)}`);
+    }
   } finally {
     await browser.close();
     await app.close();
