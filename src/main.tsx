@@ -2,14 +2,11 @@ import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Pages } from '@/common/router/pages';
-import { setupAntdRender } from '@/common/utils/antd_render';
 import { AppDevice } from '@/common/utils/app_device';
 import { debugPrint } from '@/common/utils/log_utils';
 import { MyApp } from '@/my_app';
 import { setWebExit } from '@/platform/app_exit';
 import '@/styles/global.css';
-
-setupAntdRender();
 
 const root = createRoot(document.getElementById('root')!);
 

@@ -7,6 +7,7 @@ import { registerNavigatorStandin } from '@/common/router/navigator_standin';
 import { Pages } from '@/common/router/pages';
 import { RouteTable } from '@/common/router/route_table';
 import { RouterTool } from '@/common/router/router_tool';
+import { afterNextPaint } from '@/common/utils/after_paint';
 import { AppCache } from '@/common/utils/app_cache';
 import { AppUtils } from '@/common/utils/app_utils';
 import { debugPrint } from '@/common/utils/log_utils';
@@ -63,11 +64,9 @@ export function startOverlayAndSdks(): Promise<void> {
   return sdks;
 }
 
-/** Rendered with the first real screen; starts what start-up left for after it. */
+/** Rendered with the first real screen; once it is painted, starts what start-up left for after it. */
 function FirstScreenShown() {
-  useEffect(() => {
-    void startOverlayAndSdks();
-  }, []);
+  useEffect(() => afterNextPaint(() => void startOverlayAndSdks()), []);
   return null;
 }
 

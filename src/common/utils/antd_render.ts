@@ -1,7 +1,10 @@
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 
-/** Tells antd-mobile's imperative Toast and Dialog how React 19 renders; once at start. */
+/**
+ * Tells antd-mobile's imperative views (Toast.show, Dialog.show...) how React 19 renders. The app shows
+ * none of them today, so nothing at start-up calls it; a chunk that shows one calls it first.
+ */
 export function setupAntdRender(): void {
   unstableSetRender((node, container) => {
     const host = container as Element & { _lumoraRoot?: Root };

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { openPage, Pages } from '@/common/router/pages';
+import { afterNextPaint } from '@/common/utils/after_paint';
 import { exitApp } from '@/platform/app_exit';
 import { baseAppBar } from '@/page/base/app_bar';
-import { AMapLocation } from '@/third/location/amap_location';
 import styles from './user_auth_agreement.module.css';
 
 const lines = [
@@ -16,9 +16,12 @@ const lines = [
 ];
 
 function accept() {
-  // Location consent is declared only now that the notice was accepted.
-  AMapLocation.onPrivacyAccepted();
-  void openPage(Pages.BaseTabBar, { fromLaunch: true }, { removeOthers: true });
+  // Location consent is declared only now that the notice was accepted, before the tab page starts
+  // location. The location code is not part of the notice's own: it loads after the notice is shown.
+  void import('@/third/location/amap_location').then(({ AMapLocation }) => {
+    AMapLocation.onPrivacyAccepted();
+    void openPage(Pages.BaseTabBar, { fromLaunch: true }, { removeOthers: true });
+  });
 }
 
 async function refuse() {
@@ -37,10 +40,15 @@ async function refuse() {
 
 /** The privacy notice of the first launch. */
 export function UserAuthAgreement() {
-  useEffect(() => {
-    // The request code loads once the notice is on screen.
-    void import('@/page/home/dao/home_dao').then(({ HomeDao }) => HomeDao.getHomeOpenStatus(() => {}));
-  }, []);
+  useEffect(
+    // The request code loads once the notice has been painted.
+    () =>
+      afterNextPaint(
+        () =>
+          void import('@/page/home/dao/home_dao').then(({ HomeDao }) => HomeDao.getHomeOpenStatus(() => {})),
+      ),
+    [],
+  );
 
   return (
     <div className={styles.page}>
