@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { AppColor } from '@/common/colors/app_color';
+import { afterNextPaint } from '@/common/utils/after_paint';
 import { backAppBar } from '@/page/base/app_bar';
 import { sendCity } from '@/page/goods/normal/goods_detail_logic';
 import { GoodsDetailState } from '@/page/goods/normal/goods_detail_state';
@@ -11,7 +12,6 @@ import { GoodsBaseInfo } from '@/page/goods/normal/widget/goods_base_info';
 import { GoodsBottomView } from '@/page/goods/normal/widget/goods_bottom_view';
 import { GoodsBuyInfo } from '@/page/goods/normal/widget/goods_buy_info';
 import { GoodsDetailHeader } from '@/page/goods/normal/widget/goods_detail_header';
-import { sanitizeHtml } from '@/page/web/sanitize_html';
 import styles from './goods_detail.module.css';
 
 export interface GoodsDetailProps {
@@ -20,18 +20,6 @@ export interface GoodsDetailProps {
 }
 
 const theme = { '--theme': AppColor.themeColor, '--back': AppColor.backColor } as CSSProperties;
-
-/** Runs `cb` in a task after the next frame has been painted; returns its cancel. */
-function afterNextPaint(cb: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(cb);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /** False until a frame has been painted while `ready` was true, then true for good. */
 function usePaintedOnce(ready: boolean): boolean {
@@ -45,11 +33,23 @@ function usePaintedOnce(ready: boolean): boolean {
 
 /**
  * The description below the fold. Sanitising it is the page's heaviest step and cannot be split, so it
- * runs after the frame that paints the prices and pictures, and again only when the HTML changes.
+ * runs after the frame that paints the prices and pictures, and again only when the HTML changes. The
+ * sanitiser's code (and its large tables) loads only then, not with the page.
  */
 function GoodsHtml({ html }: { html: string }) {
   const [clean, setClean] = useState('');
-  useEffect(() => afterNextPaint(() => setClean(sanitizeHtml(html))), [html]);
+  useEffect(() => {
+    let live = true;
+    const cancel = afterNextPaint(() => {
+      void import('@/page/web/sanitize_html').then(({ sanitizeHtml }) => {
+        if (live) setClean(sanitizeHtml(html));
+      });
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [html]);
   // Service HTML, sanitised: no scripts, handlers or foreign picture schemes.
   return <div className={styles.html} data-testid="goods-html" dangerouslySetInnerHTML={{ __html: clean }} />;
 }
