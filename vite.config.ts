@@ -1,13 +1,22 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { firstScreenPreload } from './scripts/first_screen_preload';
 
 // Service paths that the dev server hands to the development service.
 const servicePort = Number(process.env.SERVICE_PORT ?? 8080);
 const proxied = ['/v1_1_4', '/h5', '/pictures', '/__dev', '/__standin', '/area', '/outside'];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    firstScreenPreload({
+      always: [/@capacitor\/preferences\/dist\/esm\/web\.js$/],
+      firstLaunch: [/src\/page\/guide\/user_auth_agreement\.tsx$/],
+      laterLaunch: [/src\/page\/base\/base_tab_bar\.tsx$/],
+      markKey: 'CapacitorStorage.firstKey',
+    }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: {
     modules: { localsConvention: 'camelCaseOnly' },
@@ -17,6 +26,8 @@ export default defineConfig({
   },
   build: {
     target: 'es2020',
+    // Module preloads are native in the app's web views; a browser without them only loses the head start.
+    modulePreload: { polyfill: false },
     sourcemap: false,
   },
   test: {
@@ -38,7 +49,7 @@ export default defineConfig({
         test: {
           name: 'service',
           environment: 'node',
-          include: ['dev-service/**/*.test.ts', 'bench/**/*.test.ts'],
+          include: ['dev-service/**/*.test.ts', 'bench/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
       },
     ],
