@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { firstScreenPreload } from './scripts/first_screen_preload';
+import { firstScreenPreload } from './scripts/first_screen_preload.ts';
 
 // Service paths that the dev server hands to the development service.
 const servicePort = Number(process.env.SERVICE_PORT ?? 8080);
