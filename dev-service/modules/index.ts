@@ -1,5 +1,6 @@
 import type { ServiceModule } from '../context.ts';
 import { account } from './account.ts';
+import { otherOrders } from './other_orders.ts';
 import { recharge } from './recharge.ts';
 import { address } from './address.ts';
 import { dict } from './dict.ts';
@@ -21,6 +22,7 @@ export const modules: ServiceModule[] = [
   login as ServiceModule,
   account as ServiceModule,
   recharge as ServiceModule,
+  otherOrders as ServiceModule,
   goods as ServiceModule,
   address as ServiceModule,
   web as ServiceModule,

@@ -56,6 +56,13 @@ export const Pages = {
   GoodsOrderMainPage: lazyPage(() =>
     import('@/page/order/goods_order_main_page').then((m) => m.GoodsOrderMainPage),
   ),
+  GoodsOrderList: lazyPage(() => import('@/page/order/goods_order_list').then((m) => m.GoodsOrderList)),
+  CpsOrderMainPage: lazyPage(() =>
+    import('@/page/order/cps/cps_order_main_page').then((m) => m.CpsOrderMainPage),
+  ),
+  EquityOarderMainPage: lazyPage(() =>
+    import('@/page/order/equity/equity_oarder_main_page').then((m) => m.EquityOarderMainPage),
+  ),
   TelOrderMainPage: lazyPage(() =>
     import('@/page/order/tel/tel_order_main_page').then((m) => m.TelOrderMainPage),
   ),
