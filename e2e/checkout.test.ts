@@ -6,6 +6,9 @@ const drawer = (page: Page) => page.locator('.adm-popup-body').filter({ hasText:
 const checkout = (page: Page) => page.locator('[data-page="SubmitGoodsView"]');
 const wechatSheet = (page: Page) => page.getByTestId('wechat-standin');
 const paySuccess = (page: Page) => page.locator('[data-page="PaySuccessView"]');
+const orders = (page: Page) => page.locator('[data-page="GoodsOrderMainPage"]');
+const orderList = (page: Page, status: string) =>
+  orders(page).locator(`[data-testid="order-list"][data-status="${status}"]`);
 
 /** The goods page of the T-shirt, its blue S chosen twice, on to the checkout. */
 async function toCheckout(page: Page) {
@@ -71,6 +74,32 @@ test('a new user buys from the store home: sign-in, checkout with the fee, WeCha
   const orderSn = (await done.getByTestId('pay-order-sn').textContent())!.replace('订单号：', '');
   expect(orderSn).toMatch(/^G\d+/);
   expect((await (await service.get(`/__dev/charges?key=${orderSn}`)).json()).charges).toBe(1);
+  await done.getByRole('button', { name: '查看订单' }).click();
+  await orders(page).getByRole('tab', { name: '待发货' }).click();
+  const card = orderList(page, 'inship').getByTestId('order-card').first();
+  await expect(card).toContainText('待发货');
+  await expect(card).toContainText('纯棉短袖T恤');
+  await expect(card).toContainText('¥ 47.8');
+});
+
+test('a cancelled payment ends on the order pages with the new order on top under "待付款"', async ({
+  page,
+  service,
+}) => {
+  await launch(page, await signInToken(service));
+  await toCheckout(page);
+  await checkout(page).getByRole('button', { name: '立即支付' }).click();
+  await wechatSheet(page).getByRole('button', { name: '取消' }).click();
+  await expect(orders(page).getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+  await orders(page).getByRole('tab', { name: '待付款' }).click();
+  const first = orderList(page, 'unpaid').getByTestId('order-card').first();
+  await expect(first).toContainText('鹿鸣社区团');
+  await expect(first).toContainText('¥ 51.8');
+  expect(await requestsTo(service, '/order/create')).toHaveLength(1);
+  // Back leaves the order pages for the goods page: the checkout was replaced.
+  await page.evaluate(() => history.back());
+  await expect(goodsPage(page)).toBeVisible();
+  await expect(checkout(page)).toHaveCount(0);
 });
 
 test('a double tap on "立即支付" makes one order and one charge', async ({ page, service }) => {

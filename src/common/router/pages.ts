@@ -63,6 +63,12 @@ export const Pages = {
   EquityOarderMainPage: lazyPage(() =>
     import('@/page/order/equity/equity_oarder_main_page').then((m) => m.EquityOarderMainPage),
   ),
+  GoodsOrderDetailPage: lazyPage(() =>
+    import('@/page/order/goods_order_detail_page').then((m) => m.GoodsOrderDetailPage),
+  ),
+  OrderLogisticsPage: lazyPage(() =>
+    import('@/page/order/order_logistics_page').then((m) => m.OrderLogisticsPage),
+  ),
   TelOrderMainPage: lazyPage(() =>
     import('@/page/order/tel/tel_order_main_page').then((m) => m.TelOrderMainPage),
   ),

@@ -1,6 +1,145 @@
-import { StandinPage } from '@/page/base/standin_page';
+import { useEffect, useRef } from 'react';
+import { MoneyUtils } from '@/common/utils/money_utils';
+import { useModel } from '@/common/model/use_model';
+import { AppLoadNetImage } from '@/common/widgets/app_load_net_image';
+import { goodsOrderListDeps } from '@/page/order/goods_order_list_deps';
+import { GoodsOrderListModel, type GoodsOrderListDeps } from '@/page/order/goods_order_list_model';
+import type { GoodsOrderItemEntity, GoodsOrderItemGoods } from '@/page/order/model/goods_order_item_entity';
+import {
+  orderButtons,
+  orderPieces,
+  orderStatusColor,
+  type OrderAction,
+} from '@/page/order/widget/order_buttons';
+import { OrderListEmptyWidget } from '@/page/order/widget/order_list_empty_widget';
+import styles from './order.module.css';
 
-/** Stand-in until the real list lands here. */
-export function GoodsOrderList({ status }: { status: string }) {
-  return <StandinPage name="GoodsOrderList" title="好物" values={{ status }} showBack={false} />;
+export interface GoodsOrderListProps {
+  /** The status word of the orders listed; "" lists all. */
+  status: string;
+  /** The list is the tab on screen; shown again, it starts again at page 1. */
+  active?: boolean;
+  deps?: GoodsOrderListDeps;
+}
+
+function GoodsRow({ goods }: { goods: GoodsOrderItemGoods }) {
+  return (
+    <div className={styles.goods}>
+      {AppLoadNetImage.loadNetImage(goods.avatar ?? '', { width: 80, height: 80, radius: 6 })}
+      <div className={styles.goodsText}>
+        <div className={styles.title}>{goods.title ?? ''}</div>
+        <div className={styles.sku}>{goods.getSku()}</div>
+        <div className={styles.price}>
+          <span>
+            <span className={styles.yuanSign}>¥ </span>
+            <span className={styles.yuan}>{MoneyUtils.changeFormat(goods.buyPrice)}</span>
+          </span>
+          <span className={styles.times}>{`x${goods.purchases ?? 0}`}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function OrderItem({
+  order,
+  busy,
+  onAction,
+  onOpen,
+}: {
+  order: GoodsOrderItemEntity;
+  busy: boolean;
+  onAction: (action: OrderAction) => void;
+  onOpen: () => void;
+}) {
+  const goods = order.goods ?? [];
+  const pieces = orderPieces(goods);
+  const buttons = orderButtons(order.statusEn);
+  return (
+    <div className={styles.card} data-testid="order-card" onClick={onOpen}>
+      <div className={styles.head}>
+        <span className={styles.community}>{order.communityName ?? ''}</span>
+        <span className={styles.status} style={{ color: orderStatusColor(order.statusEn) }}>
+          {order.statusCn ?? ''}
+        </span>
+      </div>
+      <div className={styles.goodsRows}>
+        {goods.map((g, i) => (
+          <GoodsRow key={i} goods={g} />
+        ))}
+      </div>
+      <div className={styles.summary}>
+        <span className={styles.pieces}>{`共${pieces}件`}</span>
+        <span className={styles.subtotalLabel}>小计</span>
+        <span>
+          <span className={styles.yuanSign}>¥ </span>
+          <span className={styles.amount}>{MoneyUtils.changeFormat(order.orderAmount)}</span>
+        </span>
+      </div>
+      {buttons.length > 0 && (
+        <div className={styles.buttons}>
+          {buttons.map((b) => (
+            <button
+              key={b.action}
+              type="button"
+              className={b.filled ? styles.filled : styles.outlined}
+              aria-busy={busy}
+              onClick={(e) => {
+                e.stopPropagation();
+                onAction(b.action);
+              }}
+            >
+              {b.label}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The goods orders of one status, page by page as the list is scrolled to its end. */
+export function GoodsOrderList({ status, active = true, deps = goodsOrderListDeps }: GoodsOrderListProps) {
+  const m = useModel(() => new GoodsOrderListModel(deps, status));
+  const wasActive = useRef(active);
+  useEffect(() => {
+    if (active && !wasActive.current) m.freshenGoodsOrderList();
+    wasActive.current = active;
+  }, [active, m]);
+
+  const { items, footer } = m.list;
+  if (items.length === 0) {
+    return (
+      <div className={styles.list} data-testid="order-list" data-status={status}>
+        <OrderListEmptyWidget />
+      </div>
+    );
+  }
+  return (
+    <div
+      className={styles.list}
+      data-testid="order-list"
+      data-status={status}
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) m.getGoodsOrderList();
+      }}
+    >
+      {items.map((order, i) => (
+        <OrderItem
+          key={`${order.orderSn ?? ''}-${i}`}
+          order={order}
+          busy={m.isBusy(order)}
+          onAction={(action) => m.onAction(order, action)}
+          onOpen={() => m.openDetail(order)}
+        />
+      ))}
+      {footer === 'loading' && <div className={styles.footer}>加载中...</div>}
+      {footer === 'failed' && (
+        <button type="button" className={styles.footerRetry} onClick={() => m.list.retry()}>
+          加载失败，点击重试
+        </button>
+      )}
+    </div>
+  );
 }

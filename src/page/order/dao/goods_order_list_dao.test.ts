@@ -1,0 +1,114 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GoodsOrderItemEntity } from '@/page/order/model/goods_order_item_entity';
+import { OrderCancledictEntity } from '@/page/order/model/order_cancledict_entity';
+import { orderPieces } from '@/page/order/widget/order_buttons';
+import { GoodsOrderListDao } from './goods_order_list_dao';
+
+type Success = (r: unknown) => void;
+const h = vi.hoisted(() => ({
+  calls: [] as { method: string; path: string; body: unknown; success: Success; fail?: () => void }[],
+}));
+
+vi.mock('@/common/http/net/http_utils', () => ({
+  HttpUtils: {
+    get: (path: string, success: Success, opts: { parameters?: unknown; fail?: () => void } = {}) =>
+      h.calls.push({ method: 'get', path, body: opts.parameters, success, fail: opts.fail }),
+    post: (path: string, success: Success, opts: { parameters?: unknown; fail?: () => void } = {}) =>
+      h.calls.push({ method: 'post', path, body: opts.parameters, success, fail: opts.fail }),
+    patch: (path: string, body: unknown, fail: () => void, success: Success) =>
+      h.calls.push({ method: 'patch', path, body, success, fail }),
+  },
+}));
+vi.mock('@/common/utils/toast_utils', () => ({ showToast: () => {} }));
+
+beforeEach(() => {
+  h.calls.length = 0;
+});
+
+const row = GoodsOrderItemEntity.fromJson({
+  orderId: 7,
+  orderSn: 'G/7?',
+  communityId: 88,
+  goods: [
+    { skuId: 12, activitySkuId: 3, purchases: 2 },
+    { skuId: '14', activitySkuId: 0, purchases: 1 },
+  ],
+});
+
+describe('GoodsOrderListDao', () => {
+  it.each([
+    ['', null],
+    ['unpaid', 'unpaid'],
+  ])('lists status %j with %j in the filter', (status, sent) => {
+    GoodsOrderListDao.getGoodsOrderList(status, 2, () => {});
+    expect(h.calls[0]).toMatchObject({
+      method: 'post',
+      path: '/order/list',
+      body: { pageNum: 2, pageSize: 10, order: { status: sent, orderType: '' } },
+    });
+  });
+
+  it('sends the receipt with one map per goods in order, ids of a list row as texts', () => {
+    const got = vi.fn();
+    GoodsOrderListDao.receiptOrder(row, got);
+    expect(h.calls[0]).toMatchObject({
+      method: 'patch',
+      path: '/order/receipt',
+      body: {
+        communityId: 88,
+        orderId: 7,
+        skuIds: [
+          { activitySkuId: 3, skuId: '12' },
+          { activitySkuId: 0, skuId: '14' },
+        ],
+      },
+    });
+    h.calls[0].success({ code: 200, data: 'true' });
+    expect(got).toHaveBeenCalledWith(false);
+  });
+
+  it('cancels with the reason text, confirmed only by a true', () => {
+    const got = vi.fn();
+    GoodsOrderListDao.cancaelGoodsOrder(row, OrderCancledictEntity.fromJson({ dictValue: '不想要了' }), got);
+    expect(h.calls[0].body).toEqual({ orders: [{ communityId: 88, orderId: 7, reason: '不想要了' }] });
+    h.calls[0].success({ code: 200, data: true });
+    expect(got).toHaveBeenCalledWith(true);
+  });
+
+  it('asks the tracking under an encoded path with the first goods, and nothing for an order without goods', () => {
+    GoodsOrderListDao.logisticsInfo(row, () => {});
+    expect(h.calls[0]).toMatchObject({
+      method: 'get',
+      path: '/express/88/G%2F7%3F',
+      body: { skuId: '12', activitySkuId: 3 },
+    });
+    const fail = vi.fn();
+    GoodsOrderListDao.logisticsInfo(
+      GoodsOrderItemEntity.fromJson({ orderSn: 'G1', communityId: 1, goods: [] }),
+      () => {},
+      fail,
+    );
+    expect(h.calls).toHaveLength(1);
+    expect(fail).toHaveBeenCalledOnce();
+  });
+
+  it('hands a pay reply without a map to the failure, not to WeChat', () => {
+    const got = vi.fn();
+    const fail = vi.fn();
+    GoodsOrderListDao.delayedPayGoodsOrder(row, got, fail);
+    expect(h.calls[0].body).toEqual({ communityId: 88, orderId: 7 });
+    h.calls[0].success({ code: 200, data: null });
+    expect([got.mock.calls.length, fail.mock.calls.length]).toEqual([0, 1]);
+  });
+});
+
+describe('orderPieces', () => {
+  it.each([
+    [[{ purchases: 2 }, { purchases: 1 }], 3],
+    [[{ purchases: null }, {}], 0],
+    [[], 0],
+    [undefined, 0],
+  ])('counts %j as %i pieces', (goods, n) => {
+    expect(orderPieces(goods)).toBe(n);
+  });
+});
