@@ -101,10 +101,17 @@ function OrderItem({
 /** The goods orders of one status, page by page as the list is scrolled to its end. */
 export function GoodsOrderList({ status, active = true, deps = goodsOrderListDeps }: GoodsOrderListProps) {
   const m = useModel(() => new GoodsOrderListModel(deps, status));
-  const wasActive = useRef(active);
+  // Shown, then left for another tab: shown again, it loads afresh (built unseen, it has just loaded).
+  const seen = useRef(false);
+  const left = useRef(false);
   useEffect(() => {
-    if (active && !wasActive.current) m.freshenGoodsOrderList();
-    wasActive.current = active;
+    if (!active) {
+      left.current = seen.current;
+      return;
+    }
+    if (left.current) m.freshenGoodsOrderList();
+    seen.current = true;
+    left.current = false;
   }, [active, m]);
 
   const { items, footer } = m.list;
