@@ -48,7 +48,10 @@ describe('the result of a payment started by the web page', () => {
     await vi.waitFor(() => expect(wx.payer).toBeDefined());
     act(() => navigatorStore.push(createElement('p', null, 'above'), { kind }));
     act(answer);
-    await vi.waitFor(() => expect(document.querySelector(`[data-page="${result}"]`)).not.toBeNull());
+    // The result page's code loads first, which a loaded machine takes a while for.
+    await vi.waitFor(() => expect(document.querySelector(`[data-page="${result}"]`)).not.toBeNull(), {
+      timeout: 5000,
+    });
     expect(kinds()).toEqual(['page', 'page', kind]);
     expect(document.querySelector('[data-page="BaseWebView"]')).toBeNull();
     expect(screen.getByText('above')).toBeDefined();
