@@ -19,6 +19,12 @@ export interface WebViewCreateOptions {
   frame: WebViewFrame;
   /** Android: compose the web view as a native surface. */
   hybridComposition?: boolean;
+  /**
+   * 'filter': window.open and target=_blank never open a window (Android: no multiple windows and no
+   * script-opened windows; iOS: no web view created for them); each comes as a `navigationRequest` of
+   * this view, and loads here when allowed. A page never navigates the app's own view.
+   */
+  newWindows: 'filter';
 }
 
 export interface WebViewRef {

@@ -22,6 +22,13 @@ function frameOf(el: HTMLElement): WebViewFrame {
   return { x: r.left, y: r.top, width: r.width, height: r.height };
 }
 
+/**
+ * What a page in the frame may do. No top navigation and no popups: a page of any origin can neither
+ * replace the app nor open windows that the filter never sees (links, forms and window.open of the H5
+ * pages go through the filter instead).
+ */
+export const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-modals';
+
 /** The browser build's web view: an iframe of the address. */
 function FrameSurface({ address, events, onCreated }: Props) {
   const ref = useRef<HTMLIFrameElement>(null);
@@ -33,7 +40,14 @@ function FrameSurface({ address, events, onCreated }: Props) {
     // One controller for the frame's lifetime; the callers' objects are stable.
   }, [events, onCreated]);
   return (
-    <iframe ref={ref} className={styles.frame} src={first.current} title="web" data-testid="web-frame" />
+    <iframe
+      ref={ref}
+      className={styles.frame}
+      src={first.current}
+      sandbox={frameSandbox}
+      title="web"
+      data-testid="web-frame"
+    />
   );
 }
 
