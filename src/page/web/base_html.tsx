@@ -1,14 +1,10 @@
-import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useIsMounted } from '@/common/utils/use_lifetime';
 import { backAppBar } from '@/page/base/app_bar';
+import { keepLinksInert } from '@/page/web/inert_links';
 import { sanitizeHtml } from '@/page/web/sanitize_html';
 import { WebDao } from '@/page/web/web_dao';
 import styles from './base_html.module.css';
-
-// A tap on a link inside the agreement must not carry the app away from its page.
-function keepLinksInert(e: MouseEvent<HTMLDivElement>): void {
-  if (e.target instanceof Element && e.target.closest('a')) e.preventDefault();
-}
 
 /** The agreement page: one text of the service's agreement dictionary, by key. */
 export function BaseHtml({ dictKey }: { dictKey: string }) {

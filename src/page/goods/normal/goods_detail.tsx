@@ -12,6 +12,7 @@ import { GoodsBaseInfo } from '@/page/goods/normal/widget/goods_base_info';
 import { GoodsBottomView } from '@/page/goods/normal/widget/goods_bottom_view';
 import { GoodsBuyInfo } from '@/page/goods/normal/widget/goods_buy_info';
 import { GoodsDetailHeader } from '@/page/goods/normal/widget/goods_detail_header';
+import { keepLinksInert } from '@/page/web/inert_links';
 import styles from './goods_detail.module.css';
 
 export interface GoodsDetailProps {
@@ -50,8 +51,16 @@ function GoodsHtml({ html }: { html: string }) {
       cancel();
     };
   }, [html]);
-  // Service HTML, sanitised: no scripts, handlers or foreign picture schemes.
-  return <div className={styles.html} data-testid="goods-html" dangerouslySetInnerHTML={{ __html: clean }} />;
+  // Service HTML, sanitised (no scripts, handlers or foreign picture schemes), with inert links and
+  // drawn only inside its own box.
+  return (
+    <div
+      className={styles.html}
+      data-testid="goods-html"
+      onClick={keepLinksInert}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
 }
 
 /** The page of one group-buy goods: pictures, prices, SKU, delivery, description and buying. */
