@@ -1,10 +1,42 @@
 import type { ServiceContext, ServiceModule } from '../context.ts';
-import { ok } from '../envelope.ts';
+import { fail, intOf, ok, page } from '../envelope.ts';
 import { fixture } from '../fixtures.ts';
 
+type Row = Record<string, unknown>;
+
 interface OtherOrdersState {
-  cpsTabs: Array<Record<string, unknown>>;
-  equityCategories: Array<Record<string, unknown>>;
+  cpsTabs: Row[];
+  equityCategories: Row[];
+  equities: Row[];
+  equityOrders: Row[];
+}
+
+const equityStatus: Array<[string, string]> = [
+  ['unpaid', '待支付'],
+  ['recharging', '充值中'],
+  ['completed', '已完成'],
+  ['closed', '已关闭'],
+];
+
+// Orders of the first category over its two rights and every status; one with a status word the app
+// does not know.
+function equityOrders(rights: Row[]): Row[] {
+  return Array.from({ length: 14 }, (_, i) => {
+    const right = rights[i % rights.length];
+    const [status, statusStr] = i === 13 ? ['refunded', '已退款'] : equityStatus[i % equityStatus.length];
+    return {
+      orderSn: `Q2023111500${String(i + 1).padStart(2, '0')}`,
+      payPrice: 1500 + i * 100,
+      equityCategoryId: right.equityCategoryId,
+      equityRelationType: right.equityRelationType,
+      logo: right.logo,
+      status,
+      statusStr,
+      name: `${String(right.name)}月卡`,
+      rechargeAccount: '13800000001',
+      createTime: 1_700_000_000_000 - i * 3_600_000,
+    };
+  });
 }
 
 const pictures: Record<string, string> = { '11': 'video', '12': 'food', '13': 'music', '14': 'travel' };
@@ -12,18 +44,50 @@ const pictures: Record<string, string> = { '11': 'video', '12': 'food', '13': 'm
 /** What the order hub lists besides goods and top-ups: affiliate platforms and rights categories. */
 export const otherOrders: ServiceModule<OtherOrdersState> = {
   name: 'otherOrders',
-  seed: () => ({
-    cpsTabs: fixture<Array<Record<string, unknown>>>('cps_order_tab_list.json'),
-    equityCategories: fixture<Array<Record<string, unknown>>>('equity_category_list.json').map((c) => ({
-      ...c,
-      icon: `/pictures/rights/${pictures[String(c.id)] ?? 'card'}.png`,
-    })),
-  }),
+  seed: () => {
+    const equities = fixture<{ list: Row[] }>('equity_list.json').list.map((e) => ({
+      ...e,
+      logo: `/pictures/rights/${String(e.equityRelationType)}.png`,
+    }));
+    return {
+      equities,
+      equityOrders: equityOrders(equities),
+      cpsTabs: fixture<Row[]>('cps_order_tab_list.json'),
+      equityCategories: fixture<Row[]>('equity_category_list.json').map((c) => ({
+        ...c,
+        icon: `/pictures/rights/${pictures[String(c.id)] ?? 'card'}.png`,
+      })),
+    };
+  },
   routes(app, ctx: ServiceContext) {
     const state = () => ctx.state<OtherOrdersState>('otherOrders');
     app.get('/cpsOrder/tabList', async (request, reply) =>
       ctx.auth.require(request, reply) === undefined ? reply : ok(state().cpsTabs),
     );
+    app.get('/equity/list', async (request, reply) => {
+      if (ctx.auth.require(request, reply) === undefined) return reply;
+      const q = request.query as Row;
+      const rows = state().equities.filter((e) => e.equityCategoryId === q.categoryId);
+      return ok(page(rows, intOf(q.pageNum, 1), intOf(q.pageSize, 100)));
+    });
+    app.get('/equity/recharge/record', async (request, reply) => {
+      if (ctx.auth.require(request, reply) === undefined) return reply;
+      const q = request.query as Row;
+      const platform = typeof q.supportPlatform === 'string' ? q.supportPlatform : '';
+      const rows = state().equityOrders.filter(
+        (o) =>
+          o.equityCategoryId === q.equityCategoryId && (platform === '' || o.equityRelationType === platform),
+      );
+      return ok(page(rows, intOf(q.pageNum, 1), intOf(q.pageSize, 10)));
+    });
+    app.post<{ Params: { orderSn: string } }>('/equity/closeOrder/:orderSn', async (request, reply) => {
+      if (ctx.auth.require(request, reply) === undefined) return reply;
+      const order = state().equityOrders.find((o) => o.orderSn === request.params.orderSn);
+      if (!order) return fail(400, '订单不存在');
+      if (order.status !== 'unpaid') return fail(400, '订单不可取消');
+      Object.assign(order, { status: 'closed', statusStr: '已关闭' });
+      return ok(true);
+    });
     app.get('/equity/category/list', async (request, reply) =>
       ctx.auth.require(request, reply) === undefined ? reply : ok(state().equityCategories),
     );

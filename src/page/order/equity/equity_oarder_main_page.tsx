@@ -1,7 +1,83 @@
-import { StandinPage } from '@/page/base/standin_page';
+import { useState } from 'react';
+import { useModel } from '@/common/model/use_model';
+import { backAppBar } from '@/page/base/app_bar';
+import { EquityOrderDao } from '@/page/order/dao/equity_order_dao';
 import type { EquityCategoryEntity } from '@/page/order/model/equity_category_entity';
+import { OrderCard, OrderListBody } from '@/page/order/recharge/recharge_order_pages';
+import styles from '@/page/order/recharge/recharge_order.module.css';
+import { EquityOrderListModel, EquityTabsModel, equityOrderDeps } from './equity_order_model';
 
-/** Stand-in until the real page lands here. */
+/** One list of a category's rights orders; `supportPlatform` "" for all its rights. */
+export function EquityOrderListPage({
+  equityCategoryId,
+  supportPlatform,
+}: {
+  equityCategoryId: string;
+  supportPlatform: string;
+}) {
+  const m = useModel(() => new EquityOrderListModel(equityOrderDeps(equityCategoryId, supportPlatform)));
+  return (
+    <OrderListBody list={m.list}>
+      {m.list.items.map((o, i) => (
+        <OrderCard
+          key={o.orderSn ?? `row-${i}`}
+          heading={o.name ?? ''}
+          statusText={o.statusStr ?? ''}
+          status={o.status}
+          img={o.logo ?? ''}
+          name={o.name ?? ''}
+          account={o.rechargeAccount ?? ''}
+          amount={o.payPrice}
+          orderSn={o.orderSn ?? ''}
+          createTime={o.createTime}
+          payPrice={o.payPrice}
+          busy={m.isLocked('action')}
+          onCancel={() => m.cancel(o)}
+          onPay={() => m.pay(o)}
+          onService={() => m.openService()}
+        />
+      ))}
+    </OrderListBody>
+  );
+}
+
+/** The rights orders of one category, a tab per right after "全部". */
 export function EquityOarderMainPage({ category }: { category: EquityCategoryEntity }) {
-  return <StandinPage name="EquityOarderMainPage" title={category.name ?? ''} values={{ id: category.id }} />;
+  const categoryId = category.id ?? '';
+  const m = useModel(
+    () =>
+      new EquityTabsModel({ getRights: (id, ok) => EquityOrderDao.equityCategoryList(id, ok) }, categoryId),
+  );
+  const [index, setIndex] = useState(0);
+  const tab = m.tabs[index];
+  return (
+    <div className={styles.page} data-page="EquityOarderMainPage">
+      {backAppBar(category.name ?? '')}
+      {tab && (
+        <>
+          <div className={styles.scrollTabs} role="tablist">
+            {m.tabs.map((t, i) => (
+              <button
+                key={`${t.equityRelationType ?? ''}-${i}`}
+                type="button"
+                role="tab"
+                aria-selected={i === index}
+                className={i === index ? styles.tabSelected : styles.tab}
+                onClick={() => setIndex(i)}
+              >
+                {t.name ?? ''}
+              </button>
+            ))}
+          </div>
+          <div className={styles.tabView}>
+            <EquityOrderListPage
+              key={index}
+              equityCategoryId={categoryId}
+              supportPlatform={tab.equityRelationType ?? ''}
+            />
+          </div>
+        </>
+      )}
+    </div>
+  );
 }

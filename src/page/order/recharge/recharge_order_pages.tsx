@@ -1,5 +1,6 @@
 import { InfiniteScroll } from 'antd-mobile';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
+import type { PagedList } from '@/common/model/paged_list';
 import { DateTool } from '@/common/date/date_tool';
 import { useModel } from '@/common/model/use_model';
 import { MoneyUtils } from '@/common/utils/money_utils';
@@ -21,6 +22,87 @@ export interface RechargeCardOrder extends RechargeOrder {
   getImgUrl(): string;
 }
 
+/** What one order card shows; the top-up and rights lists fill it from their records. */
+export interface OrderCardProps {
+  heading: string;
+  statusText: string;
+  status: string | undefined;
+  img: string;
+  name: string;
+  account: string;
+  amount: number | undefined;
+  orderSn: string;
+  createTime: number | undefined;
+  payPrice: number | undefined;
+  busy: boolean;
+  onCancel: () => void;
+  onPay: () => void;
+  onService: () => void;
+}
+
+/** The order card of the top-up and rights lists. */
+export function OrderCard(p: OrderCardProps) {
+  const status = orderStatusView(p.status);
+  return (
+    <div className={styles.card} data-testid="order-card">
+      <div className={styles.heading}>
+        <span>{p.heading}</span>
+        <span className={styles.status} style={{ color: status.color }}>
+          {p.statusText}
+        </span>
+      </div>
+      <div className={styles.goods}>
+        {AppLoadNetImage.loadNetImage(p.img, { width: 80, height: 80, radius: 6 })}
+        <div className={styles.goodsText}>
+          <div className={styles.name}>{p.name}</div>
+          <div>
+            <span className={styles.label}>充值账号：</span>
+            {p.account}
+          </div>
+          <div>
+            <span className={styles.label}>实充金额：</span>¥{MoneyUtils.changeFormat(p.amount)}
+          </div>
+        </div>
+      </div>
+      <div className={styles.grey}>
+        <div>
+          <span className={styles.label}>订单编号：</span>
+          {p.orderSn}
+        </div>
+        <div>
+          <span className={styles.label}>下单时间：</span>
+          {p.createTime != null ? DateTool.formatDateMilliseconds(p.createTime) : ''}
+        </div>
+      </div>
+      <div className={styles.total}>
+        <span className={styles.totalLabel}>实付款 </span>
+        <span className={styles.totalValue}>¥ {MoneyUtils.changeFormat(p.payPrice)}</span>
+      </div>
+      {status.buttons.length > 0 && (
+        <div className={styles.buttons}>
+          {status.buttons.map((b) =>
+            b === 'pay' ? (
+              <button key={b} type="button" className={styles.pay} disabled={p.busy} onClick={p.onPay}>
+                立即支付
+              </button>
+            ) : (
+              <button
+                key={b}
+                type="button"
+                className={styles.outlined}
+                disabled={b === 'cancel' && p.busy}
+                onClick={b === 'cancel' ? p.onCancel : p.onService}
+              >
+                {b === 'cancel' ? '取消订单' : '联系客服'}
+              </button>
+            ),
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
 function Card<R extends RechargeCardOrder>({
   order,
   family,
@@ -30,69 +112,39 @@ function Card<R extends RechargeCardOrder>({
   family: RechargeFamily<R>;
   model: RechargeOrderListModel<R>;
 }) {
-  const status = orderStatusView(order.status);
-  const busy = model.isLocked('action');
   return (
-    <div className={styles.card} data-testid="order-card">
-      <div className={styles.heading}>
-        <span>{family.title}</span>
-        <span className={styles.status} style={{ color: status.color }}>
-          {status.text}
-        </span>
-      </div>
-      <div className={styles.goods}>
-        {AppLoadNetImage.loadNetImage(order.getImgUrl(), { width: 80, height: 80, radius: 6 })}
-        <div className={styles.goodsText}>
-          <div className={styles.name}>{order.name ?? ''}</div>
-          <div>
-            <span className={styles.label}>充值账号：</span>
-            {family.account(order) ?? ''}
-          </div>
-          <div>
-            <span className={styles.label}>实充金额：</span>¥{MoneyUtils.changeFormat(order.rechargePrice)}
-          </div>
-        </div>
-      </div>
-      <div className={styles.grey}>
-        <div>
-          <span className={styles.label}>订单编号：</span>
-          {order.orderSn ?? ''}
-        </div>
-        <div>
-          <span className={styles.label}>下单时间：</span>
-          {order.createTime != null ? DateTool.formatDateMilliseconds(order.createTime) : ''}
-        </div>
-      </div>
-      <div className={styles.total}>
-        <span className={styles.totalLabel}>实付款 </span>
-        <span className={styles.totalValue}>¥ {MoneyUtils.changeFormat(order.payPrice)}</span>
-      </div>
-      {status.buttons.length > 0 && (
-        <div className={styles.buttons}>
-          {status.buttons.map((b) =>
-            b === 'pay' ? (
-              <button
-                key={b}
-                type="button"
-                className={styles.pay}
-                disabled={busy}
-                onClick={() => model.pay(order)}
-              >
-                立即支付
-              </button>
-            ) : (
-              <button
-                key={b}
-                type="button"
-                className={styles.outlined}
-                disabled={b === 'cancel' && busy}
-                onClick={() => (b === 'cancel' ? model.cancel(order) : model.openService())}
-              >
-                {b === 'cancel' ? '取消订单' : '联系客服'}
-              </button>
-            ),
-          )}
-        </div>
+    <OrderCard
+      heading={family.title}
+      statusText={orderStatusView(order.status).text}
+      status={order.status}
+      img={order.getImgUrl()}
+      name={order.name ?? ''}
+      account={family.account(order) ?? ''}
+      amount={order.rechargePrice}
+      orderSn={order.orderSn ?? ''}
+      createTime={order.createTime}
+      payPrice={order.payPrice}
+      busy={model.isLocked('action')}
+      onCancel={() => model.cancel(order)}
+      onPay={() => model.pay(order)}
+      onService={() => model.openService()}
+    />
+  );
+}
+
+/** The list's rows, or the empty view, and its paging at the end. */
+export function OrderListBody<T>({ list, children }: { list: PagedList<T>; children: ReactNode }) {
+  return (
+    <div className={styles.list} data-testid="order-list">
+      {list.items.length === 0 ? <OrderListEmptyWidget /> : children}
+      {list.footer === 'failed' ? (
+        <button type="button" className={styles.retry} onClick={() => list.retry()}>
+          加载失败，点击重试
+        </button>
+      ) : (
+        <InfiniteScroll hasMore={list.canLoadMore} loadMore={async () => list.loadMore()}>
+          {() => null}
+        </InfiniteScroll>
       )}
     </div>
   );
@@ -107,24 +159,12 @@ export function RechargeOrderListPage<R extends RechargeCardOrder>({
   status: string;
 }) {
   const m = useModel(() => new RechargeOrderListModel(rechargeOrderDeps(family, status)));
-  const list = m.list;
   return (
-    <div className={styles.list} data-testid="order-list">
-      {list.items.length === 0 ? (
-        <OrderListEmptyWidget />
-      ) : (
-        list.items.map((o, i) => <Card key={o.orderSn ?? `row-${i}`} order={o} family={family} model={m} />)
-      )}
-      {list.footer === 'failed' ? (
-        <button type="button" className={styles.retry} onClick={() => list.retry()}>
-          加载失败，点击重试
-        </button>
-      ) : (
-        <InfiniteScroll hasMore={list.canLoadMore} loadMore={async () => list.loadMore()}>
-          {() => null}
-        </InfiniteScroll>
-      )}
-    </div>
+    <OrderListBody list={m.list}>
+      {m.list.items.map((o, i) => (
+        <Card key={o.orderSn ?? `row-${i}`} order={o} family={family} model={m} />
+      ))}
+    </OrderListBody>
   );
 }
 
