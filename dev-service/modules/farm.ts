@@ -72,6 +72,7 @@ interface FarmState {
   farms: Map<string, Farm>;
   /** Added to the real clock: tests move the meal on without waiting for it. */
   clockOffsetMs: number;
+  nextBubbleId: number;
 }
 
 const stateOf = (ctx: ServiceContext) => ctx.state<FarmState>('farm');
@@ -144,6 +145,25 @@ function addRecord(farm: Farm, kind: 'feed' | 'egg', content: string, changed: n
   farm.records[kind].unshift({ content, changed, createTime: at, icon: '' });
 }
 
+/** A new feed bubble on the user's farm (a task's reward). */
+export function addFeedBubble(
+  ctx: ServiceContext,
+  user: string,
+  feedCount: number,
+  name: string,
+  source: string,
+): void {
+  const f = farmOf(ctx, user);
+  const s = stateOf(ctx);
+  s.nextBubbleId += 1;
+  f.bubbles.push({ id: s.nextBubbleId, feedCount, name, source, icon: '' });
+}
+
+/** The farm clock of the development service (moved on by tests). */
+export function farmNow(ctx: ServiceContext): number {
+  return now(stateOf(ctx));
+}
+
 /** Metres between two points on the earth. */
 function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const rad = Math.PI / 180;
@@ -167,7 +187,12 @@ function signedFarm(ctx: ServiceContext, request: FastifyRequest, reply: Fastify
 /** The farm game: per-user feed, bubbles, meals, laying, eggs, friends, records and gift cabinets. */
 export const farm: ServiceModule<FarmState> = {
   name: 'farm',
-  seed: () => ({ fixture: fixture<FarmFixture>('farm.json'), farms: new Map(), clockOffsetMs: 0 }),
+  seed: () => ({
+    fixture: fixture<FarmFixture>('farm.json'),
+    farms: new Map(),
+    clockOffsetMs: 0,
+    nextBubbleId: 8000,
+  }),
   routes(app, ctx) {
     const s = () => stateOf(ctx);
 

@@ -5,6 +5,7 @@ import { recharge } from './recharge.ts';
 import { address } from './address.ts';
 import { dict } from './dict.ts';
 import { farm } from './farm.ts';
+import { farmTasks } from './farm_tasks.ts';
 import { goods } from './goods.ts';
 import { home } from './home.ts';
 import { local } from './local.ts';
@@ -29,6 +30,7 @@ export const modules: ServiceModule[] = [
   storeHome as ServiceModule,
   rights as ServiceModule,
   farm as ServiceModule,
+  farmTasks as ServiceModule,
   local as ServiceModule,
   orders as ServiceModule,
   search as ServiceModule,

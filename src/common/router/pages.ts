@@ -79,6 +79,10 @@ export const Pages = {
   ChickGamePage: lazyPage(() => import('@/page/games/chick_game_page').then((m) => m.ChickGamePage)),
   NearCabinetView: lazyPage(() => import('@/page/games/near_cabinet_view').then((m) => m.NearCabinetView)),
   GameNewsView: lazyPage(() => import('@/page/games/game_news_view').then((m) => m.GameNewsView)),
+  TaskRewardHome: lazyPage(() => import('@/page/games/task_reward_home').then((m) => m.TaskRewardHome)),
+  GameStoreHomePage: lazyPage(() =>
+    import('@/page/games/page/game_store_home_page').then((m) => m.GameStoreHomePage),
+  ),
   // Shown in a bottom sheet, not pushed as a page
   GameMyFriendListView: lazyPage(() =>
     import('@/page/games/game_my_friend_list_view').then((m) => m.GameMyFriendListView),
