@@ -13,6 +13,7 @@ import { login } from './login.ts';
 import { rights } from './rights.ts';
 import { orders } from './orders.ts';
 import { search } from './search.ts';
+import { share } from './share.ts';
 import { storeHome } from './store_home.ts';
 import { web } from './web.ts';
 
@@ -34,4 +35,5 @@ export const modules: ServiceModule[] = [
   local as ServiceModule,
   orders as ServiceModule,
   search as ServiceModule,
+  share as ServiceModule,
 ];

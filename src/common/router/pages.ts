@@ -45,6 +45,9 @@ export const Pages = {
     import('@/page/games/page/cps/cps_goods_detail').then((m) => m.CpsGoodsDetail),
   ),
   ShareGoodsView: lazyPage(() => import('@/page/goods/share/share_goods_view').then((m) => m.ShareGoodsView)),
+  PhotoBrowseView: lazyPage(() =>
+    import('@/page/goods/share/widget/photo_browse_view').then((m) => m.PhotoBrowseView),
+  ),
   // Checkout and orders
   SubmitGoodsView: lazyPage(() => import('@/page/submit/submit_goods_view').then((m) => m.SubmitGoodsView)),
   LocalGoodsSubmitOrder: lazyPage(() =>
