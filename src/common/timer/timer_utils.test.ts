@@ -53,6 +53,66 @@ describe('TimerUtils countdown', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it.each<[string, number, number, number[][]]>([
+    // Five seconds pass while no timer fires, as in the background.
+    [
+      'forward by 5 s',
+      10_000,
+      5000,
+      [
+        [0, 10_000],
+        [1000, 9000],
+        [7000, 3000],
+        [8000, 2000],
+        [9000, 1000],
+        [10_000, 0],
+      ],
+    ],
+    [
+      'past the end',
+      3000,
+      60_000,
+      [
+        [0, 3000],
+        [1000, 2000],
+        [62_000, 0],
+      ],
+    ],
+    [
+      'by 0.2 s in an uneven total',
+      2500,
+      200,
+      [
+        [0, 2500],
+        [1000, 1500],
+        [2500, 0],
+      ],
+    ],
+    // The clock set back: the countdown goes on a step a tick.
+    [
+      'back by 5 s',
+      3000,
+      -5000,
+      [
+        [0, 3000],
+        [1000, 2000],
+        [-3000, 1000],
+        [-2000, 0],
+      ],
+    ],
+  ])('follows the clock when it jumps %s', (_, total, jump, expected) => {
+    const t = new TimerUtils();
+    const calls = recorder(t);
+    t.setTotalTime(total);
+    t.startCountDown();
+    vi.advanceTimersByTime(1000);
+    vi.setSystemTime(Date.now() + jump);
+    vi.advanceTimersByTime(10_000);
+    expect(calls).toEqual(expected);
+    expect(t.isActive).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it.each([0, -1000])('never calls back with a total of %s', (total) => {
     const t = new TimerUtils();
     const calls = recorder(t);

@@ -10,6 +10,10 @@ export class TimerUtils {
   private _tail: ReturnType<typeof setTimeout> | undefined;
   private _isActive = false;
   private _totalTime = 0;
+  // The running countdown's total and start, and the whole seconds it has counted.
+  private _startTotal = 0;
+  private _startedAt = 0;
+  private _steps = 0;
   private _callback: TickCallback | undefined;
 
   get isActive(): boolean {
@@ -29,21 +33,30 @@ export class TimerUtils {
   startCountDown(): void {
     if (this._isActive || !(this._totalTime > 0)) return;
     this._isActive = true;
+    this._startTotal = this._totalTime;
+    this._startedAt = Date.now();
+    this._steps = 0;
     // The timer starts before the first call so a callback that cancels really stops it.
     this._timer = setInterval(() => this._countDownTick(), 1000);
     this._callback?.(this._totalTime);
   }
 
+  // What is left comes from the clock, not from the ticks counted: a phone that slept or a page in
+  // the background gets fewer ticks than seconds went by. Each tick still moves at least one step.
   private _countDownTick(): void {
-    this._totalTime -= 1000;
-    const rest = this._totalTime;
+    const now = Date.now();
+    this._steps = Math.max(this._steps + 1, Math.round((now - this._startedAt) / 1000));
+    const rest = this._startTotal - this._steps * 1000;
+    this._totalTime = Math.max(0, rest);
     if (rest >= 1000) {
       this._callback?.(rest);
-    } else if (rest === 0) {
+    } else if (rest <= 0) {
+      this._totalTime = 0;
       this._callback?.(0);
       this.cancel();
     } else {
       this._stopTimers();
+      const deadline = this._startedAt + this._startTotal;
       this._tail = setTimeout(
         () => {
           this._tail = undefined;
@@ -51,7 +64,7 @@ export class TimerUtils {
           this._callback?.(0);
           this.cancel();
         },
-        Math.max(0, rest),
+        Math.max(0, deadline - now),
       );
     }
   }
