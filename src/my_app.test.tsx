@@ -8,6 +8,7 @@ import { RouterTool } from '@/common/router/router_tool';
 import { AppCache } from '@/common/utils/app_cache';
 import { AppUtils } from '@/common/utils/app_utils';
 import { ToastUtils } from '@/common/utils/toast_utils';
+import type * as StartupSdks from '@/common/utils/startup_sdks';
 import { MyApp, resetStartupForTests, startOverlayAndSdks } from '@/my_app';
 import { AppLinks } from '@/platform/app_links';
 import { AMapLocation } from '@/third/location/amap_location';
@@ -15,7 +16,24 @@ import { WxHelper } from '@/third/wx/wx_helper';
 
 // The pages behind the first screens belong to other parts of the app; only the choice is tested here.
 vi.mock('@/page/home/dao/home_dao', () => ({ HomeDao: { getHomeOpenStatus: () => {} } }));
-vi.mock('@/page/games/page/game_store_home_page', () => ({ GameStoreHomePage: () => null }));
+// The store home stands for the first screen: its first render is the moment start-up became ready.
+const firstScreen = vi.hoisted(() => ({ shown: () => {} }));
+vi.mock('@/page/games/page/game_store_home_page', () => ({
+  GameStoreHomePage: () => {
+    firstScreen.shown();
+    return null;
+  },
+}));
+// The SDK steps, which a test may hold back.
+const sdkSteps = vi.hoisted(() => ({
+  held: undefined as Promise<void> | undefined,
+  run: undefined as (() => Promise<void>) | undefined,
+}));
+vi.mock('@/common/utils/startup_sdks', async (original) => {
+  const real = await original<typeof StartupSdks>();
+  sdkSteps.run = real.startOverlayAndSdks;
+  return { ...real, startOverlayAndSdks: () => sdkSteps.held ?? real.startOverlayAndSdks() };
+});
 
 function freshProcess() {
   resetStartupForTests();
@@ -27,10 +45,12 @@ function freshProcess() {
 beforeEach(() => {
   localStorage.clear();
   freshProcess();
+  firstScreen.shown = () => {};
+  sdkSteps.held = undefined;
 });
 
 describe('MyApp start-up', () => {
-  it('runs its steps in order, then shows the notice on a first launch', async () => {
+  function recordSteps(): string[] {
     const order: string[] = [];
     const preInit = AppCache.preInit.bind(AppCache);
     vi.spyOn(AppCache, 'preInit').mockImplementation(async () => {
@@ -46,12 +66,55 @@ describe('MyApp start-up', () => {
     vi.spyOn(ToastUtils, 'configLoading').mockImplementation(() => order.push('configLoading'));
     vi.spyOn(WxHelper, 'wxSdkInit').mockImplementation(() => order.push('wxSdkInit'));
     vi.spyOn(AMapLocation, 'initSdk').mockImplementation(() => order.push('initSdk'));
+    vi.spyOn(AppLinks, 'getLaunchUrl').mockResolvedValue('marloapp://app/MyPage');
+    vi.spyOn(deepLink, 'dispatchLink').mockImplementation(() => void order.push('launch link'));
+    firstScreen.shown = () => {
+      if (!order.includes('ready')) order.push('ready');
+    };
+    return order;
+  }
+
+  it('runs its steps in order, then shows the notice on a first launch', async () => {
+    const order = recordSteps();
     render(createElement(MyApp));
     expect(screen.getByTestId('start-image')).toBeTruthy();
     expect(await screen.findByRole('button', { name: '同意并继续' }, { timeout: 3000 })).toBeTruthy();
     await startOverlayAndSdks();
-    expect(order).toEqual(['preInit', 'getPackage', 'routes', 'configLoading', 'wxSdkInit', 'initSdk']);
+    await waitFor(() => expect(order).toContain('launch link'));
+    expect(order).toEqual([
+      'preInit',
+      'getPackage',
+      'routes',
+      'configLoading',
+      'wxSdkInit',
+      'initSdk',
+      'launch link',
+    ]);
     expect(Application.router).toBeDefined();
+  });
+
+  it('shows the tab page once ready, and hands over the launch link only after the SDK steps', async () => {
+    localStorage.setItem('CapacitorStorage.firstKey', 'firstKey');
+    const order = recordSteps();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    sdkSteps.held = held.then(() => sdkSteps.run!());
+    render(createElement(MyApp));
+    await screen.findByRole('tab', { name: '首页' }, { timeout: 3000 });
+    await waitFor(() => expect(AppLinks.getLaunchUrl).toHaveBeenCalled());
+    expect(order).toEqual(['preInit', 'getPackage', 'routes', 'ready']);
+    release();
+    await waitFor(() => expect(order).toContain('launch link'));
+    expect(order).toEqual([
+      'preInit',
+      'getPackage',
+      'routes',
+      'ready',
+      'configLoading',
+      'wxSdkInit',
+      'initSdk',
+      'launch link',
+    ]);
   });
 
   it('goes straight to the root tab page once the notice was accepted', async () => {
@@ -80,9 +143,11 @@ describe('MyApp start-up', () => {
     const view = render(createElement(MyApp));
     await screen.findByRole('tab', { name: '首页' }, { timeout: 3000 });
     window.__standin.openUrl!('marloapp://app/MyPage');
-    expect(dispatch).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
     view.unmount();
     window.__standin.openUrl!('marloapp://app/MyPage');
+    await startOverlayAndSdks();
+    await Promise.resolve();
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
 });

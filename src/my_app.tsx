@@ -10,6 +10,7 @@ import { RouterTool } from '@/common/router/router_tool';
 import { afterNextPaint } from '@/common/utils/after_paint';
 import { AppCache } from '@/common/utils/app_cache';
 import { AppUtils } from '@/common/utils/app_utils';
+import { resetStartupSdksForTests, startOverlayAndSdks } from '@/common/utils/startup_sdks';
 import { debugPrint } from '@/common/utils/log_utils';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { AppLinks } from '@/platform/app_links';
@@ -45,24 +46,8 @@ function RootScreen() {
 }
 
 let startup: Promise<void> | undefined;
-let sdks: Promise<void> | undefined;
 
-/**
- * Steps 4 to 6 of start-up: the loading overlay's style, WeChat and the location SDK, in this order.
- * None of them is awaited, so their code loads once the first screen is up instead of before it.
- */
-export function startOverlayAndSdks(): Promise<void> {
-  sdks ??= Promise.all([
-    import('@/common/utils/toast_utils'),
-    import('@/third/wx/wx_helper'),
-    import('@/third/location/amap_location'),
-  ]).then(([{ ToastUtils }, { WxHelper }, { AMapLocation }]) => {
-    ToastUtils.configLoading();
-    WxHelper.wxSdkInit();
-    AMapLocation.initSdk();
-  });
-  return sdks;
-}
+export { startOverlayAndSdks };
 
 /** Rendered with the first real screen; once it is painted, starts what start-up left for after it. */
 function FirstScreenShown() {
@@ -106,14 +91,16 @@ function releaseLocationWhenGone() {
   }, 0);
 }
 
-function dispatch(link: string) {
-  dispatchLink(link, APPConstants.deepLinkScheme, APPConstants.wxH5PayReturnPrefix);
+// Links open pages that may ask for a fix or show the overlay: they wait for the SDK steps.
+async function dispatch(link: string, live: () => boolean) {
+  await startOverlayAndSdks();
+  if (live()) dispatchLink(link, APPConstants.deepLinkScheme, APPConstants.wxH5PayReturnPrefix);
 }
 
 /** Forgets the once-per-process marks; tests use it to simulate a new process. */
 export function resetStartupForTests(): void {
   startup = undefined;
-  sdks = undefined;
+  resetStartupSdksForTests();
   _initialUriIsHandled = false;
 }
 
@@ -136,7 +123,7 @@ export function MyApp() {
       setReady(true);
       unlisten = AppLinks.listen(
         (link) => {
-          if (mounted) dispatch(link);
+          if (mounted) void dispatch(link, () => mounted);
         },
         (e) => debugPrint('got err: ', e),
       );
@@ -155,7 +142,7 @@ export function MyApp() {
         return;
       }
       debugPrint('got initial uri: ', link);
-      dispatch(link);
+      await dispatch(link, () => mounted);
     });
     return () => {
       mounted = false;

@@ -13,6 +13,9 @@ const showAlertAd = vi.fn();
 vi.mock('@/third/location/amap_location', () => ({
   AMapLocation: { getInstance: () => ({ startLocation }) },
 }));
+// Start-up's SDK steps: done at once unless a test holds them.
+const sdks = vi.hoisted(() => ({ done: Promise.resolve() }));
+vi.mock('@/common/utils/startup_sdks', () => ({ startOverlayAndSdks: () => sdks.done }));
 vi.mock('@/page/games/ad/alert_ad', () => ({ AlertAd: { showAlertAd: () => showAlertAd() } }));
 vi.mock('@/page/my/dao/my_dao', () => ({
   MyDao: class {
@@ -39,6 +42,7 @@ describe('StoreHomeView set-up', () => {
     vi.mocked(HomeDao.getRecommendCommunityData).mockReset();
     startLocation.mockReset();
     showAlertAd.mockReset();
+    sdks.done = Promise.resolve();
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -62,6 +66,17 @@ describe('StoreHomeView set-up', () => {
     await act(async () => vi.advanceTimersByTime(1499));
     expect(startLocation).not.toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTime(1));
+    await flush();
+    expect(startLocation).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the fix only once start-up has set up the location SDK', async () => {
+    let setUp!: () => void;
+    sdks.done = new Promise<void>((r) => (setUp = r));
+    render(<StoreHomeView fromLaunch />);
+    await act(async () => vi.advanceTimersByTime(5000));
+    expect(startLocation).not.toHaveBeenCalled();
+    setUp();
     await flush();
     expect(startLocation).toHaveBeenCalledTimes(1);
   });

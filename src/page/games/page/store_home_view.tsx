@@ -27,6 +27,7 @@ import { RightsCenterDao } from '@/page/rights/dao/rights_center_dao';
 import { StoreHomeModel, type StoreHomeDeps } from './store_home_model';
 import type { GameStoreHomePageProps } from './game_store_home_page';
 import styles from './game_store_home_page.module.css';
+import { startOverlayAndSdks } from '@/common/utils/startup_sdks';
 
 const pageSize = 10;
 const headerScrollLimit = 50;
@@ -177,9 +178,10 @@ export function StoreHomeView({
     if (!fromLaunch || isBrowse || locationStarted.current) return;
     const t = setTimeout(() => {
       locationStarted.current = true;
-      void import('@/third/location/amap_location').then(({ AMapLocation }) =>
-        AMapLocation.getInstance().startLocation(),
-      );
+      // The fix needs the SDK's consent and keys, which start-up may still be setting.
+      void startOverlayAndSdks()
+        .then(() => import('@/third/location/amap_location'))
+        .then(({ AMapLocation }) => AMapLocation.getInstance().startLocation());
     }, 1500);
     return () => clearTimeout(t);
   }, [fromLaunch, isBrowse]);
