@@ -42,7 +42,7 @@ test('shows the page title and hands the token to a page of the H5 origin', asyn
   await expect(titleOf(page)).toHaveText('活动中心');
   // Android: the token arrives when the page has finished loading.
   await expect(frameOf(page).getByText(`已获得令牌：${token}`)).toBeVisible();
-  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(page.getByTestId('loading')).toHaveCount(0);
   expect(
     await frameOf(page)
       .locator('body')

@@ -40,25 +40,23 @@ describe('ToastUtils', () => {
     expect(loading()).toBe(false);
   });
 
-  it('an overlay asked for during a toast waits for the toast, unless dismissed first', () => {
+  it('shows an overlay asked for during a toast at once, with the toast still readable above it', () => {
     run(() => {
       showToast('登录成功');
       ToastUtils.showLoading();
     });
-    expect(onScreen()).toBe('登录成功');
+    expect(loading()).toBe(true);
+    expect(ToastUtils.isLoadingVisible()).toBe(true);
+    const toast = layer()!.querySelector('[role="status"]')!;
+    expect(toast.textContent).toBe('登录成功');
+    // The toast is drawn after (over) the overlay.
+    const overlay = layer()!.querySelector('[role="progressbar"]')!;
+    expect(overlay.compareDocumentPosition(toast) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     run(() => vi.advanceTimersByTime(2000));
+    expect(onScreen()).toBe('');
     expect(loading()).toBe(true);
     run(() => ToastUtils.dismissLoading());
     expect(loading()).toBe(false);
-
-    run(() => {
-      showToast('登录成功');
-      ToastUtils.showLoading();
-      ToastUtils.dismissLoading();
-      vi.advanceTimersByTime(2000);
-    });
-    expect(loading()).toBe(false);
-    expect(onScreen()).toBe('');
   });
 
   it('shows a short toast for two seconds; a newer one replaces it and gets its own two seconds', () => {

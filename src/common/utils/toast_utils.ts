@@ -1,43 +1,34 @@
 import { SpinLoading } from 'antd-mobile';
-import { createElement, useSyncExternalStore } from 'react';
+import { createElement, Fragment, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import styles from '@/common/utils/toast_utils.module.css';
 
 const toastDuration = 2000;
 
-/** What the toast layer shows: one thing at a time, a newer toast replacing the older one. */
-type Shown =
-  { kind: 'loading'; text?: string } | { kind: 'text'; text: string } | { kind: 'success'; text: string };
+/** A short toast: a newer one replaces the older one. */
+type Toast = { kind: 'text'; text: string } | { kind: 'success'; text: string };
 
-let shown: Shown | null = null;
+/**
+ * The overlay and the toast are drawn side by side, the toast above: a request that starts while a
+ * toast is read shows its overlay at once, and the toast stays readable over it.
+ */
+let loading: { text?: string } | null = null;
+let toast: Toast | null = null;
+let state: { loading: { text?: string } | null; toast: Toast | null } = { loading, toast };
 const watchers = new Set<() => void>();
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
-// A loading overlay asked for while a text toast is on screen waits for the toast to end, so that
-// the toast ("登录成功" followed by the next page's request) is read rather than replaced at once.
-let toastUntil = 0;
-let pendingLoading: ReturnType<typeof setTimeout> | undefined;
-
-function setShown(next: Shown | null): void {
-  shown = next;
-  clearTimeout(hideTimer);
-  hideTimer = undefined;
-  if (next && next.kind !== 'loading') hideTimer = setTimeout(() => setShown(null), toastDuration);
+function changed(): void {
+  state = { loading, toast };
   mountLayer();
   for (const w of watchers) w();
 }
 
-function cancelPendingLoading(): boolean {
-  if (pendingLoading === undefined) return false;
-  clearTimeout(pendingLoading);
-  pendingLoading = undefined;
-  return true;
-}
-
-function toastShown(next: Shown): void {
-  cancelPendingLoading();
-  toastUntil = Date.now() + toastDuration;
-  setShown(next);
+function setToast(next: Toast | null): void {
+  toast = next;
+  clearTimeout(hideTimer);
+  hideTimer = next ? setTimeout(() => setToast(null), toastDuration) : undefined;
+  changed();
 }
 
 function ToastLayer() {
@@ -46,24 +37,38 @@ function ToastLayer() {
       watchers.add(w);
       return () => watchers.delete(w);
     },
-    () => shown,
+    () => state,
   );
-  if (!now) return null;
-  const loading = now.kind === 'loading';
   return createElement(
-    'div',
-    { className: `${styles.mask} ${loading ? styles.loadingMask : ''}`, 'data-testid': 'toast' },
-    createElement(
-      'div',
-      {
-        className: `${styles.box} ${now.kind === 'text' ? styles.textBox : styles.iconBox}`,
-        role: loading ? 'progressbar' : 'status',
-        'aria-live': loading ? undefined : 'polite',
-      },
-      loading && createElement(SpinLoading, { color: 'white', style: { '--size': '45px' } }),
-      now.kind === 'success' && createElement('div', { className: styles.check, 'aria-hidden': true }, '✓'),
-      now.text !== undefined && createElement('div', null, now.text),
-    ),
+    Fragment,
+    null,
+    now.loading &&
+      createElement(
+        'div',
+        { className: `${styles.mask} ${styles.loadingMask}`, 'data-testid': 'loading' },
+        createElement(
+          'div',
+          { className: `${styles.box} ${styles.iconBox}`, role: 'progressbar' },
+          createElement(SpinLoading, { color: 'white', style: { '--size': '45px' } }),
+          now.loading.text !== undefined && createElement('div', null, now.loading.text),
+        ),
+      ),
+    now.toast &&
+      createElement(
+        'div',
+        { className: `${styles.mask} ${styles.toastMask}`, 'data-testid': 'toast' },
+        createElement(
+          'div',
+          {
+            className: `${styles.box} ${now.toast.kind === 'text' ? styles.textBox : styles.iconBox}`,
+            role: 'status',
+            'aria-live': 'polite',
+          },
+          now.toast.kind === 'success' &&
+            createElement('div', { className: styles.check, 'aria-hidden': true }, '✓'),
+          createElement('div', null, now.toast.text),
+        ),
+      ),
   );
 }
 
@@ -87,32 +92,27 @@ export class ToastUtils {
   }
 
   static showLoading(msg?: string): void {
-    const wait = toastUntil - Date.now();
-    if (wait <= 0) return setShown({ kind: 'loading', text: msg });
-    cancelPendingLoading();
-    pendingLoading = setTimeout(() => {
-      pendingLoading = undefined;
-      setShown({ kind: 'loading', text: msg });
-    }, wait);
+    loading = { text: msg };
+    changed();
   }
 
   static dismissLoading(): void {
-    if (cancelPendingLoading()) return;
-    // A text toast that replaced the overlay stays.
-    if (shown?.kind === 'loading') setShown(null);
+    if (!loading) return;
+    loading = null;
+    changed();
   }
 
   /** Whether the loading overlay is on screen now. */
   static isLoadingVisible(): boolean {
-    return shown?.kind === 'loading';
+    return loading !== null;
   }
 
   static showText(text: string): void {
-    toastShown({ kind: 'text', text });
+    setToast({ kind: 'text', text });
   }
 
   static showSuccess(): void {
-    toastShown({ kind: 'success', text: '保存成功' });
+    setToast({ kind: 'success', text: '保存成功' });
   }
 }
 
