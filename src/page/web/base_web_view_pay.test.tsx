@@ -45,7 +45,7 @@ describe('the result of a payment started by the web page', () => {
     ['a failed payment', 'sheet', () => wx.payer!.fail(), 'GoodsOrderMainPage'],
   ])('%s replaces the web page itself with a %s above it', async (_, kind, answer, result) => {
     act(() => navigatorStore.push(createElement(BaseWebView, { id: '/index.html' })));
-    await vi.waitFor(() => expect(wx.payer).toBeDefined());
+    await vi.waitFor(() => expect(wx.payer).toBeDefined(), { timeout: 4000 });
     act(() => navigatorStore.push(createElement('p', null, 'above'), { kind }));
     act(answer);
     // The result page's code loads first, which a loaded machine takes a while for.
