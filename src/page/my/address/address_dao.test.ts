@@ -61,4 +61,40 @@ describe('region list request', () => {
     await expect(AddressDao.getAreaList()).rejects.toThrow();
     expect(h.toasts).toEqual([]);
   });
+
+  describe('a reply that does not come', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      // A service that never answers; the request ends only when its signal does.
+      vi.stubGlobal(
+        'fetch',
+        (url: string, init: { headers: Record<string, string>; signal: AbortSignal }) =>
+          new Promise((_resolve, reject) => {
+            requests.push({ url, headers: init.headers });
+            init.signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          }),
+      );
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it("fails after the shared client's 15 s with its message", async () => {
+      const list = AddressDao.getAreaList({ code: '33' });
+      const failed = expect(list).rejects.toThrow();
+      await vi.advanceTimersByTimeAsync(14_999);
+      expect(h.toasts).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await failed;
+      expect(h.toasts).toEqual(['服务器链接异常']);
+    });
+
+    it('ends quietly when its caller stops it', async () => {
+      const stop = new AbortController();
+      const list = AddressDao.getAreaList({ signal: stop.signal });
+      const failed = expect(list).rejects.toThrow();
+      stop.abort();
+      await failed;
+      await vi.advanceTimersByTimeAsync(20_000);
+      expect(h.toasts).toEqual([]);
+    });
+  });
 });

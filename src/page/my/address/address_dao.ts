@@ -1,7 +1,7 @@
 import { APPConstants, apiBaseAddress } from '@/app_constant';
 import { UserApi } from '@/common/http/api/user_api';
 import { HttpUtils, type JsonMap } from '@/common/http/net/http_utils';
-import { apiPath } from '@/common/http/net/net_client_utils';
+import { apiPath, receiveTimeout, transportFailure } from '@/common/http/net/net_client_utils';
 import { asObject, readList } from '@/common/http/net/reply';
 import { showToast } from '@/common/utils/toast_utils';
 import { UserAddressEntity } from '@/page/my/model/user_address_entity';
@@ -40,13 +40,34 @@ export class AddressDao {
   /**
    * The regions below `code` (the provinces without one), by a plain request outside the shared
    * client: only the app id header, no token. Rejects on a transport or decoding failure; a reply
-   * whose code is not the number 200 shows its message and gives an empty list.
+   * whose code is not the number 200 shows its message and gives an empty list. Like the shared
+   * client it gives up after its receive limit, with the shared client's message; `signal` ends it
+   * early without a message.
    */
-  static async getAreaList({ code }: { code?: string } = {}): Promise<RegionItem[]> {
-    const res = await fetch(apiBaseAddress + apiPath + UserApi.getArea(code), {
-      headers: { 'Link-App-Id': APPConstants.appId },
-    });
-    const body = new TextDecoder('utf-8', { fatal: true }).decode(await res.arrayBuffer());
+  static async getAreaList({ code, signal }: { code?: string; signal?: AbortSignal } = {}): Promise<
+    RegionItem[]
+  > {
+    const limit = new AbortController();
+    const timer = setTimeout(() => limit.abort(), receiveTimeout);
+    const stop = () => limit.abort();
+    signal?.addEventListener('abort', stop);
+    let bytes: ArrayBuffer;
+    try {
+      // Never from the cache, so a request still waiting cannot hold back a new one for the same list.
+      const res = await fetch(apiBaseAddress + apiPath + UserApi.getArea(code), {
+        headers: { 'Link-App-Id': APPConstants.appId },
+        signal: limit.signal,
+        cache: 'no-store',
+      });
+      bytes = await res.arrayBuffer();
+    } catch (e) {
+      if (limit.signal.aborted && !signal?.aborted) showToast(transportFailure.message);
+      throw e;
+    } finally {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', stop);
+    }
+    const body = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
     const reply = asObject(JSON.parse(body));
     if (reply?.code !== 200) {
       const message = reply?.message;

@@ -4,12 +4,17 @@ import type { RegionItem } from './address_dao';
 import { CityPickerSheet } from './city_choose_alert';
 
 const h = vi.hoisted(() => ({
-  asked: [] as { code?: string; resolve: (items: RegionItem[]) => void; reject: (e: Error) => void }[],
+  asked: [] as {
+    code?: string;
+    signal?: AbortSignal;
+    resolve: (items: RegionItem[]) => void;
+    reject: (e: Error) => void;
+  }[],
 }));
 vi.mock('./address_dao', () => ({
   AddressDao: {
-    getAreaList: ({ code }: { code?: string } = {}) =>
-      new Promise<RegionItem[]>((resolve, reject) => h.asked.push({ code, resolve, reject })),
+    getAreaList: ({ code, signal }: { code?: string; signal?: AbortSignal } = {}) =>
+      new Promise<RegionItem[]>((resolve, reject) => h.asked.push({ code, signal, resolve, reject })),
   },
 }));
 
@@ -48,5 +53,17 @@ describe('region sheet', () => {
     render(<CityPickerSheet onChoose={vi.fn()} />);
     await act(async () => h.asked[0].reject(new Error('offline')));
     expect(await screen.findByText('暂无数据')).toBeTruthy();
+  });
+
+  it('ends the requests still waiting when it closes, and a new showing asks again', async () => {
+    const first = render(<CityPickerSheet onChoose={vi.fn()} />);
+    expect(h.asked[0].signal?.aborted).toBe(false);
+    first.unmount();
+    expect(h.asked[0].signal?.aborted).toBe(true);
+    render(<CityPickerSheet onChoose={vi.fn()} />);
+    expect(h.asked.map((a) => [a.code, a.signal?.aborted])).toEqual([
+      [undefined, true],
+      [undefined, false],
+    ]);
   });
 });

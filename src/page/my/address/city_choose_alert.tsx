@@ -34,6 +34,8 @@ export function CityPickerSheet({
   const waiting = useRef<number[]>([]);
   const seq = useRef(0);
   const alive = useRef(true);
+  // Ends the requests still waiting when the sheet closes.
+  const requests = useRef<AbortController | undefined>(undefined);
   // The pinyin tables are large, so they load with the first sheet rather than with the form.
   const [group, setGroup] = useState<typeof groupByInitial>();
 
@@ -48,7 +50,8 @@ export function CityPickerSheet({
       if (!alive.current || waiting.current[level] !== id) return;
       setLevels((ls) => ls.map((l, i) => (i === level ? { ...l, items } : l)));
     };
-    AddressDao.getAreaList(code === undefined ? {} : { code }).then(apply, (e: unknown) => {
+    const signal = requests.current?.signal;
+    AddressDao.getAreaList(code === undefined ? { signal } : { code, signal }).then(apply, (e: unknown) => {
       debugPrint('region list failed', e);
       apply([]);
     });
@@ -56,12 +59,15 @@ export function CityPickerSheet({
 
   useEffect(() => {
     alive.current = true;
+    const controller = new AbortController();
+    requests.current = controller;
     load(0);
     void import('./region_groups').then((m) => {
       if (alive.current) setGroup(() => m.groupByInitial);
     });
     return () => {
       alive.current = false;
+      controller.abort();
     };
     // The first level once per showing.
   }, []);
