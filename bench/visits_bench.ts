@@ -60,7 +60,8 @@ async function close(page: Page, name: string): Promise<void> {
   await pageOnTop(page, name).getByRole('button', { name: '返回' }).first().click();
   await page.locator(`[data-page="${name}"]`).waitFor({ state: 'detached' });
   // The overlay or toast of the visit has gone too.
-  await page.locator('[data-testid="toast"]').waitFor({ state: 'detached' });
+  await page.getByTestId('toast').waitFor({ state: 'detached' });
+  await page.getByTestId('loading').waitFor({ state: 'detached' });
 }
 
 const visits: Visit[] = [
