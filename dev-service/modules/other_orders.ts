@@ -5,10 +5,39 @@ import { fixture } from '../fixtures.ts';
 type Row = Record<string, unknown>;
 
 interface OtherOrdersState {
+  cpsOrders: Record<string, { list: Row[]; teamList: Row[] }>;
+  cpsStatus: Row[];
   cpsTabs: Row[];
   equityCategories: Row[];
   equities: Row[];
   equityOrders: Row[];
+}
+
+const cpsStatus: Array<[string, string]> = [
+  ['wait_settlement', '待结算'],
+  ['settled', '已结算'],
+  ['invalid', '已失效'],
+];
+
+// Own and team orders of a platform over every status; some team orders without commission or settlement.
+function cpsOrders(tab: string, kind: 'list' | 'teamList', count: number): Row[] {
+  const prefix = { jd: 'JD', pinduoduo: 'PD', taobao: 'TB' }[tab] ?? 'XX';
+  return Array.from({ length: count }, (_, i) => {
+    const [statusKey, statusCn] = cpsStatus[i % cpsStatus.length];
+    return {
+      orderSn: `${prefix}${kind === 'list' ? 'M' : 'T'}2311${String(i + 1).padStart(4, '0')}`,
+      statusEn: i % cpsStatus.length,
+      statusKey,
+      statusCn,
+      orderAmount: 1990 + i * 250,
+      title: `${prefix} 好物 ${i + 1}`,
+      avatar: `/pictures/store_home/cps_${tab === 'taobao' ? 'jd' : tab}_${(i % 4) + 1}.png`,
+      goodsId: `10001234${i}`,
+      estimateCommission: i % 4 === 1 ? 0 : 60 + i * 10,
+      payTime: 1_700_000_000_000 - i * 86_400_000,
+      settlementTime: statusKey === 'settled' ? 1_700_500_000_000 - i * 86_400_000 : 0,
+    };
+  });
 }
 
 const equityStatus: Array<[string, string]> = [
@@ -49,7 +78,13 @@ export const otherOrders: ServiceModule<OtherOrdersState> = {
       ...e,
       logo: `/pictures/rights/${String(e.equityRelationType)}.png`,
     }));
+    const cps = (tab: string) => ({
+      list: cpsOrders(tab, 'list', 14),
+      teamList: cpsOrders(tab, 'teamList', 12),
+    });
     return {
+      cpsOrders: { jd: cps('jd'), pinduoduo: cps('pinduoduo'), taobao: cps('taobao') },
+      cpsStatus: fixture<Row[]>('cps_order_status_list.json'),
       equities,
       equityOrders: equityOrders(equities),
       cpsTabs: fixture<Row[]>('cps_order_tab_list.json'),
@@ -64,6 +99,33 @@ export const otherOrders: ServiceModule<OtherOrdersState> = {
     app.get('/cpsOrder/tabList', async (request, reply) =>
       ctx.auth.require(request, reply) === undefined ? reply : ok(state().cpsTabs),
     );
+    for (const kind of ['list', 'teamList'] as const) {
+      app.get<{ Params: { tab: string } }>(`/cpsOrder/:tab/${kind}`, async (request, reply) => {
+        if (ctx.auth.require(request, reply) === undefined) return reply;
+        const orders = state().cpsOrders[request.params.tab];
+        if (!orders) return fail(400, '平台不存在');
+        const q = request.query as Row;
+        const status = typeof q.status === 'string' && q.status !== '' ? q.status : undefined;
+        const rows = status ? orders[kind].filter((o) => o.statusKey === status) : orders[kind];
+        return ok(page(rows, intOf(q.pageNum, 1), intOf(q.pageSize, 10)));
+      });
+    }
+    app.get<{ Params: { tab: string } }>('/cpsOrder/:tab/statistics', async (request, reply) => {
+      if (ctx.auth.require(request, reply) === undefined) return reply;
+      const orders = state().cpsOrders[request.params.tab];
+      if (!orders) return fail(400, '平台不存在');
+      const waiting = orders.teamList.filter((o) => o.statusKey === 'wait_settlement');
+      return ok({
+        settlementOrderCount: orders.teamList.filter((o) => o.statusKey === 'settled').length,
+        waitSettlementOrderCount: waiting.length,
+        waitSettlementEstimateCommission: waiting.reduce((sum, o) => sum + Number(o.estimateCommission), 0),
+      });
+    });
+    // Taobao has no status filters here.
+    app.get<{ Params: { tab: string } }>('/cpsOrder/:tab/statusList', async (request, reply) => {
+      if (ctx.auth.require(request, reply) === undefined) return reply;
+      return ok(request.params.tab === 'taobao' ? [] : state().cpsStatus);
+    });
     app.get('/equity/list', async (request, reply) => {
       if (ctx.auth.require(request, reply) === undefined) return reply;
       const q = request.query as Row;
