@@ -112,7 +112,7 @@ test.describe('store home', () => {
     expect(await pagesAsked(service, '/taobao/list')).toEqual(['1']);
 
     await home(page).getByTestId('cps-card').first().click();
-    await expect(page.locator('[data-page="CpsGoodsDetail"]')).toContainText('654321000');
+    await expect(page.locator('[data-page="CpsGoodsDetail"]')).toContainText('农家土鸡蛋 20枚');
   });
 
   test('a refresh that finds the affiliates closed goes back to the own goods', async ({ page, service }) => {

@@ -130,6 +130,8 @@ export const goods: ServiceModule<GoodsState> = {
       const scene =
         typeof body.scene === 'string' || typeof body.scene === 'number' ? String(body.scene) : '';
       if (scene === '') return fail(400, '参数错误');
+      // The mini-program code's scene holds at most 32 characters.
+      if (scene.length > 32) return fail(400, 'scene 超过 32 个字符');
       const host = request.headers.host ?? '127.0.0.1';
       return ok(`${request.protocol}://${host}/v1_1_4/code/picture?scene=${encodeURIComponent(scene)}`);
     });

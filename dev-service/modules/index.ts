@@ -3,6 +3,7 @@ import { account } from './account.ts';
 import { otherOrders } from './other_orders.ts';
 import { recharge } from './recharge.ts';
 import { address } from './address.ts';
+import { cps } from './cps.ts';
 import { dict } from './dict.ts';
 import { farm } from './farm.ts';
 import { farmTasks } from './farm_tasks.ts';
@@ -28,6 +29,7 @@ export const modules: ServiceModule[] = [
   goods as ServiceModule,
   address as ServiceModule,
   web as ServiceModule,
+  cps as ServiceModule,
   storeHome as ServiceModule,
   rights as ServiceModule,
   farm as ServiceModule,

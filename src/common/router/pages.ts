@@ -44,6 +44,7 @@ export const Pages = {
   CpsGoodsDetail: lazyPage(() =>
     import('@/page/games/page/cps/cps_goods_detail').then((m) => m.CpsGoodsDetail),
   ),
+  CpsShareGoods: lazyPage(() => import('@/page/games/page/cps/cps_share_goods').then((m) => m.CpsShareGoods)),
   ShareGoodsView: lazyPage(() => import('@/page/goods/share/share_goods_view').then((m) => m.ShareGoodsView)),
   PhotoBrowseView: lazyPage(() =>
     import('@/page/goods/share/widget/photo_browse_view').then((m) => m.PhotoBrowseView),

@@ -1,29 +1,58 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { TimerUtils } from '@/common/timer/timer_utils';
+import styles from './custom_limit_time_view.module.css';
 
 export interface CustomLimitTimeViewProps {
   /** Epoch milliseconds. */
   endTime: number;
-  /** The compact style of the goods page. */
-  style?: boolean;
+  /** The red style of the feed boxes; the orange one otherwise. */
+  isRedStyle: boolean;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
+/** What a tick shows: "已结束" once the end has passed by a whole second, else hours, minutes and seconds. */
+export function limitTimeTick(
+  endTime: number,
+  now: number,
+): { isEnd: true } | { isEnd: false; timeText: string } {
+  const seconds = Math.trunc((endTime - now) / 1000);
+  if (seconds < 0) return { isEnd: true };
+  return { isEnd: false, timeText: TimerUtils.second2HMS(seconds) };
+}
 
-/** Stand-in countdown until the farm's own view lands: hours, minutes and seconds left, or "已结束". */
-export function CustomLimitTimeView({ endTime, style = false }: CustomLimitTimeViewProps) {
-  const [now, setNow] = useState(() => Date.now());
+/** A countdown to `endTime` in digit boxes; "已结束" once it has passed. The time is read at every tick. */
+export function CustomLimitTimeView({ endTime, isRedStyle }: CustomLimitTimeViewProps) {
+  const [state, setState] = useState<{ isEnd: boolean; timeText?: string }>({ isEnd: false });
+  const end = useRef(endTime);
   useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(timer);
+    end.current = endTime;
+  });
+  useEffect(() => {
+    const timer = new TimerUtils();
+    timer.setOnTimerTickCallback(() => {
+      const tick = limitTimeTick(end.current, TimerUtils.currentTimeMillis());
+      setState(tick);
+      if (tick.isEnd) timer.cancel();
+    });
+    timer.startCountDownTimer();
+    return () => timer.cancel();
   }, []);
-  const left = Math.trunc((endTime - now) / 1000);
-  const text =
-    left <= 0
-      ? '已结束'
-      : `${two(Math.floor(left / 3600))}:${two(Math.floor((left % 3600) / 60))}:${two(left % 60)}`;
+
+  const style = isRedStyle ? styles.red : styles.orange;
+  if (state.isEnd) return <span className={`${style} ${styles.ended}`}>已结束</span>;
+  const groups = state.timeText?.split(':') ?? ['', '', ''];
   return (
-    <span data-page="CustomLimitTimeView" data-compact={style || undefined} style={{ color: '#E02020' }}>
-      {text}
+    <span className={`${style} ${styles.row}`} role="timer">
+      {groups.map((g, i) => (
+        <span key={i} className={styles.group}>
+          {i > 0 && <span className={styles.separator}> : </span>}
+          {g !== '' && (
+            <>
+              <span className={styles.digit}>{g.charAt(0)}</span>
+              <span className={styles.digit}>{g.charAt(1)}</span>
+            </>
+          )}
+        </span>
+      ))}
     </span>
   );
 }

@@ -97,6 +97,22 @@ export class MyDao {
     );
   }
 
+  /** The user's own invitation code, read from the profile when it is not known yet ("" when it has none). */
+  static loadInvitationCode(callback: (code: string) => void, fail: () => void): void {
+    if (AppUtils.invitationCode != null) return callback(AppUtils.invitationCode);
+    HttpUtils.get(
+      '/user/userInfo',
+      (reply) => {
+        const data = readObject(reply, '/user/userInfo', fail);
+        if (data === undefined) return;
+        const info = UserInfoEntity.fromJson(data);
+        AppUtils.invitationCode = info.invitationCode;
+        callback(info.invitationCode ?? '');
+      },
+      { isLoading: false, fail },
+    );
+  }
+
   /** The suggested invitation code; "" when the reply has none. */
   static getDefaultInvCode(callback: (code: string) => void): void {
     HttpUtils.get('/user/defaultInviteCode', (reply) => {

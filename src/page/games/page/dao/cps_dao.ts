@@ -57,6 +57,7 @@ export class CpsDao {
     callback: (shortURL: string, miniUrl: string, originalId: string) => void,
     goodsId: string,
     parameters: JsonMap,
+    fail?: (code: string) => void,
   ): void {
     HttpUtils.get(
       CpsGoodsApi.getJdPromotionLink(goodsId),
@@ -64,7 +65,7 @@ export class CpsDao {
         const data = dataFields(reply);
         callback(textOf(data.shortURL), textOf(data.miniUrl), textOf(data.originalId));
       },
-      { parameters: presentOnly(parameters) },
+      { parameters: presentOnly(parameters), fail },
     );
   }
 
@@ -73,6 +74,7 @@ export class CpsDao {
     callback: (clickURL: string, shortURL: string) => void,
     goodsId: string,
     parameters: JsonMap,
+    fail?: (code: string) => void,
   ): void {
     HttpUtils.get(
       CpsGoodsApi.getPddPromotionLink(goodsId),
@@ -80,14 +82,19 @@ export class CpsDao {
         const data = dataFields(reply);
         callback(textOf(data.clickURL), textOf(data.shortURL));
       },
-      { parameters: presentOnly(parameters) },
+      { parameters: presentOnly(parameters), fail },
     );
   }
 
   /** The Taobao coupon facts of one item, passed on whole. */
-  static getTbCouponUrl(callback: (data: JsonMap) => void, parameters: JsonMap): void {
+  static getTbCouponUrl(
+    callback: (data: JsonMap) => void,
+    parameters: JsonMap,
+    fail?: (code: string) => void,
+  ): void {
     HttpUtils.get('/taobao/privilege', (reply) => callback(dataFields(reply)), {
       parameters: presentOnly(parameters),
+      fail,
     });
   }
 

@@ -44,7 +44,7 @@ export function GoodsBaseInfo({ goodsDetail, selectedSku }: GoodsBaseInfoProps) 
           <span className={styles.feedBadge}>饲料奖励</span>
           <span className={styles.feedText}>{feed}</span>
           {endTimeStatus(goodsDetail.endTime, now) && goodsDetail.endTime != null && (
-            <CustomLimitTimeView endTime={goodsDetail.endTime} style />
+            <CustomLimitTimeView endTime={goodsDetail.endTime} isRedStyle />
           )}
         </div>
       )}

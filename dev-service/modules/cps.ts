@@ -1,0 +1,126 @@
+import type { FastifyRequest } from 'fastify';
+import type { ServiceModule } from '../context.ts';
+import { fail, ok } from '../envelope.ts';
+
+type Json = Record<string, unknown>;
+
+const day = 86_400_000;
+const pictures = (type: string) =>
+  JSON.stringify([1, 2, 3].map((n) => ({ url: `store_home/cps_${type}_${n}.png` })));
+
+/** The affiliate goods pages of the three platforms, keyed by the platform's id. */
+function details(now: number): Record<string, Json> {
+  return {
+    taobao: {
+      id: 654321000,
+      skuId: '654321000',
+      type: 'taobao',
+      name: '农家土鸡蛋 20枚',
+      price: 1990,
+      coupon: 300,
+      couponStartTime: now - 10 * day,
+      couponEndTime: now + 30 * day,
+      orderCount: 10001,
+      imgJson: pictures('taobao'),
+      ownPurchaseFeed: 20,
+      feed: '5',
+      // Ends within a day: the countdown shows.
+      endTime: now + 5400_000,
+    },
+    jd: {
+      id: 7001,
+      skuId: 'J100200',
+      type: 'jd',
+      owner: 'g',
+      name: '京东自营 鲜鸡蛋 30枚',
+      price: 2590,
+      coupon: 0,
+      orderCount: 980,
+      imgJson: pictures('jd'),
+      ownPurchaseFeed: 10,
+      // Over: no feed box.
+      endTime: now - day,
+    },
+    pinduoduo: {
+      id: 8001,
+      skuId: 'E9H00',
+      type: 'pinduoduo',
+      name: '鸡蛋 40枚 整箱',
+      price: 1990,
+      coupon: 2500,
+      couponStartTime: now - day,
+      couponEndTime: now + day,
+      orderCount: null,
+      imgJson: 'not a list',
+      ownPurchaseFeed: 0,
+      feed: '',
+    },
+  };
+}
+
+/** An address of the platforms' pages, on another host than the app's so it is an outside page. */
+function outside(request: FastifyRequest, query: Record<string, string>): string {
+  const [host, port] = (request.headers.host ?? '127.0.0.1').split(':');
+  const other = host === 'localhost' ? '127.0.0.1' : 'localhost';
+  return `${request.protocol}://${other}${port ? `:${port}` : ''}/h5/outside/page.html?${new URLSearchParams(query)}`;
+}
+
+/** The affiliate store: goods pages of Taobao, JD and Pinduoduo, their links and the Taobao binding. */
+export const cps: ServiceModule<{ details: Record<string, Json> }> = {
+  name: 'cps',
+  seed: () => ({ details: details(Date.now()) }),
+  routes(app, ctx) {
+    const detail = (type: string) => ctx.state<{ details: Record<string, Json> }>('cps').details[type];
+    app.get('/taobao/detail/:id', async (request) => {
+      const d = detail('taobao');
+      return String(d.id) === (request.params as Json).id ? ok(d) : fail(404, '商品不存在');
+    });
+    app.get('/goodMerchandise/jd/detail/:id', async (request) => {
+      const d = detail('jd');
+      return d.skuId === (request.params as Json).id ? ok(d) : fail(404, '商品不存在');
+    });
+    app.get('/goodMerchandise/pinduoduo/detail/:id', async (request) => {
+      const d = detail('pinduoduo');
+      if (d.skuId !== (request.params as Json).id) return fail(404, '商品不存在');
+      // Pinduoduo answers a goods only with the search it was found in.
+      if (!(request.query as Json).searchId) return fail(400, '缺少searchId');
+      return ok(d);
+    });
+    app.get('/goodMerchandise/jd/promotionLink/:id', async (request, reply) => {
+      if (!ctx.auth.require(request, reply)) return reply;
+      const q = request.query as Json;
+      // This goods has no mini-program page: the web page it is.
+      return ok({
+        shortURL: outside(request, {
+          kind: 'short',
+          platform: 'jd',
+          id: String((request.params as Json).id),
+          shareCode: String(q.shareCode ?? ''),
+        }),
+        miniUrl: '',
+        originalId: 'gh_jd000000',
+      });
+    });
+    app.get('/goodMerchandise/pinduoduo/promotionLink/:id', async (request, reply) => {
+      if (!ctx.auth.require(request, reply)) return reply;
+      const id = String((request.params as Json).id);
+      return ok({
+        clickURL: `pinduoduo://com.xunmeng.pinduoduo/goods.html?goods_id=${encodeURIComponent(id)}`,
+        shortURL: outside(request, { kind: 'short', platform: 'pinduoduo', id }),
+      });
+    });
+    app.get('/taobao/privilege', async (request, reply) => {
+      if (!ctx.auth.require(request, reply)) return reply;
+      const itemId = String((request.query as Json).itemId ?? '');
+      return ok({
+        couponShareUrl: outside(request, { kind: 'coupon', itemId }),
+        littleTPwd: '￥AbC"12"3￥ 复制打开淘宝',
+      });
+    });
+    app.get('/user/bindTaobao', async (request, reply) => {
+      const user = ctx.auth.require(request, reply);
+      if (user === undefined) return reply;
+      return ok(ctx.state<{ taobaoBound: Record<string, string> }>('web').taobaoBound[user] !== undefined);
+    });
+  },
+};

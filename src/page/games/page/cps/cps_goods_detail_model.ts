@@ -1,0 +1,261 @@
+import { bus } from '@/common/bus/event_bus_helper';
+import type { JsonMap } from '@/common/http/net/http_utils';
+import { PageModel } from '@/common/model/page_model';
+import { openPage, Pages } from '@/common/router/pages';
+import { AppUtils } from '@/common/utils/app_utils';
+import { delay } from '@/common/utils/delay';
+import { showToast } from '@/common/utils/toast_utils';
+import { CpsDao } from '@/page/games/page/dao/cps_dao';
+import type { CpsGoodsDetailModelEntity } from '@/page/games/page/model/cps_goods_detail_model_entity';
+import { MyDao } from '@/page/my/dao/my_dao';
+import { newAuthState, taobaoAuthAddress } from '@/page/web/web_address';
+import { UrlLauncher } from '@/platform/web_view';
+import { WxHelper } from '@/third/wx/wx_helper';
+
+export interface CpsGoodsDetailProps {
+  tbItemId?: number;
+  pddGoodsId?: string;
+  searchId?: string;
+  jdGoodsId?: string;
+}
+
+type Detail = (d: CpsGoodsDetailModelEntity) => void;
+
+export interface CpsGoodsDetailDeps {
+  getTb(id: number, ok: Detail): void;
+  getPdd(id: string, query: JsonMap, ok: Detail): void;
+  getJd(id: string, ok: Detail): void;
+  getTbBound(ok: (bound: boolean) => void): void;
+  jdLink(
+    id: string,
+    query: JsonMap,
+    ok: (shortURL: string, miniUrl: string, originalId: string) => void,
+    fail: () => void,
+  ): void;
+  pddLink(
+    id: string,
+    query: JsonMap,
+    ok: (clickURL: string, shortURL: string) => void,
+    fail: () => void,
+  ): void;
+  tbCoupon(query: JsonMap, ok: (data: JsonMap) => void, fail: () => void): void;
+  isLogin(): boolean;
+  pushLogin(): void;
+  /** The user's invitation code, the profile loaded first when it is not known yet. */
+  invitationCode(ok: (code: string) => void, fail: () => void): void;
+  canLaunch(url: string): Promise<boolean>;
+  launch(url: string): void;
+  launchMini(path: string, originalId: string): void;
+  openWeb(url: string): Promise<void>;
+  /** Taobao's authorisation page; `bound` runs once the account was bound there. */
+  openTbAuth(bound: () => void): Promise<void>;
+  openShare(goods: CpsGoodsDetailModelEntity): Promise<void>;
+  toast(text: string): void;
+  onLogin(listener: () => void): () => void;
+  /** A delay cancelled when the signal aborts. */
+  wait(ms: number, then: () => void, signal: AbortSignal): void;
+}
+
+export const cpsGoodsDetailDeps: CpsGoodsDetailDeps = {
+  getTb: (id, ok) => CpsDao.getTabBaoGoodsDetailInfo(ok, id),
+  getPdd: (id, query, ok) => CpsDao.getPddGoodsDetailInfo(ok, id, query),
+  getJd: (id, ok) => CpsDao.getJdGoodsDetailInfo(ok, id),
+  getTbBound: (ok) => CpsDao.getTbBindStatus(ok),
+  jdLink: (id, query, ok, fail) => CpsDao.getJdPromotionLink(ok, id, query, () => fail()),
+  pddLink: (id, query, ok, fail) => CpsDao.getPddPromotionLink(ok, id, query, () => fail()),
+  tbCoupon: (query, ok, fail) => CpsDao.getTbCouponUrl(ok, query, () => fail()),
+  isLogin: () => AppUtils.isLogin(),
+  pushLogin: () => AppUtils.pushLogin(),
+  invitationCode: (ok, fail) => MyDao.loadInvitationCode(ok, fail),
+  canLaunch: (url) => UrlLauncher.canLaunch(url),
+  launch: (url) => void UrlLauncher.launch(url),
+  launchMini: (path, originalId) => WxHelper.launchMiniProgram(path, { username: originalId }),
+  openWeb: (url) => openPage(Pages.BaseWebView, { id: url, type: 'normal' }),
+  openTbAuth: (bound) => {
+    const state = newAuthState();
+    return openPage(Pages.BaseWebView, {
+      id: taobaoAuthAddress(state),
+      type: 'normal',
+      tbAuthState: state,
+      callback: bound,
+    });
+  },
+  openShare: (goodsModel) => openPage(Pages.CpsShareGoods, { goodsModel }),
+  toast: (text) => showToast(text),
+  onLogin: (listener) => {
+    bus.on('loginSuccess', listener);
+    return () => bus.off('loginSuccess', listener);
+  },
+  wait: (ms, then, signal) => void delay(ms, then, signal),
+};
+
+/** Delay between a binding on the authorisation page and the coupon step. */
+export const afterBindMs = 500;
+const noLink = '暂无购买链接';
+
+/**
+ * An affiliate goods page: the goods of one platform, and buying or sharing it through the platform's
+ * mini-program, app or web page (Taobao after its account was bound). One road per tap at a time.
+ */
+export class CpsGoodsDetailModel extends PageModel {
+  goodsModel: CpsGoodsDetailModelEntity | null = null;
+  private tbBound = false;
+  private offLogin: (() => void) | undefined;
+  private aborts = new AbortController();
+
+  constructor(
+    private readonly props: CpsGoodsDetailProps,
+    private readonly deps: CpsGoodsDetailDeps = cpsGoodsDetailDeps,
+  ) {
+    super();
+  }
+
+  protected override start(): void {
+    this.aborts = new AbortController();
+    const t = this.ticket('detail');
+    const got: Detail = (d) => {
+      if (!t.isCurrent()) return;
+      this.goodsModel = d;
+      this.changed();
+    };
+    const { tbItemId, pddGoodsId, searchId, jdGoodsId } = this.props;
+    if (tbItemId != null) {
+      this.readBinding();
+      this.deps.getTb(tbItemId, got);
+    } else if (pddGoodsId) this.deps.getPdd(pddGoodsId, { searchId }, got);
+    else if (jdGoodsId) this.deps.getJd(jdGoodsId, got);
+    this.offLogin = this.deps.onLogin(() => this.readBinding());
+  }
+
+  protected override stop(): void {
+    this.offLogin?.();
+    this.aborts.abort();
+  }
+
+  private readBinding(): void {
+    if (!this.deps.isLogin()) return;
+    const t = this.ticket('bound');
+    this.deps.getTbBound((bound) => {
+      if (t.isCurrent()) this.tbBound = bound;
+    });
+  }
+
+  /** The buy button and the coupon strip. */
+  buy(): void {
+    if (!this.deps.isLogin()) return this.deps.pushLogin();
+    const goods = this.goodsModel;
+    if (!goods) return;
+    this.lock('road', (release) => {
+      switch (goods.type) {
+        case 'jd':
+          return this.buyJd(release);
+        case 'pinduoduo':
+          return this.buyPdd(release);
+        case 'taobao':
+          return this.tbBound ? this.tbCoupon(false, release) : this.tbAuth(false, release);
+        default:
+          release();
+      }
+    });
+  }
+
+  /** The share icon of the top bar. */
+  share(): void {
+    if (!this.deps.isLogin()) return this.deps.pushLogin();
+    const goods = this.goodsModel;
+    if (!goods) return;
+    this.lock('road', (release) => {
+      if (goods.type !== 'taobao') return void this.deps.openShare(goods).finally(release);
+      if (this.tbBound) this.tbCoupon(true, release);
+      else this.tbAuth(true, release);
+    });
+  }
+
+  private buyJd(release: () => void): void {
+    const id = this.props.jdGoodsId ?? this.goodsModel?.skuId;
+    if (!id) return release();
+    this.deps.invitationCode((shareCode) => {
+      if (!this.isLive) return;
+      this.deps.jdLink(
+        id,
+        { shareCode },
+        (shortURL, miniUrl, originalId) => {
+          if (!this.isLive) return;
+          void this.deps.canLaunch('weixin://').then((wx) => {
+            if (!this.isLive) return;
+            if (wx && miniUrl !== '' && originalId !== '') {
+              this.deps.launchMini(miniUrl, originalId);
+              return release();
+            }
+            this.openWeb(shortURL, release);
+          });
+        },
+        release,
+      );
+    }, release);
+  }
+
+  private buyPdd(release: () => void): void {
+    const id = this.props.pddGoodsId ?? this.goodsModel?.skuId;
+    if (!id) return release();
+    this.deps.invitationCode((shareCode) => {
+      if (!this.isLive) return;
+      this.deps.pddLink(
+        id,
+        { shareCode, searchId: this.props.searchId },
+        (clickURL, shortURL) => {
+          if (!this.isLive) return;
+          void this.deps.canLaunch('pinduoduo://').then((app) => {
+            if (!this.isLive) return;
+            // Only the Pinduoduo app's own scheme is handed to the launcher.
+            if (app && /^pinduoduo:/i.test(clickURL)) {
+              this.deps.launch(clickURL);
+              return release();
+            }
+            this.openWeb(shortURL, release);
+          });
+        },
+        release,
+      );
+    }, release);
+  }
+
+  private openWeb(url: string, release: () => void): void {
+    if (!/^https?:\/\//i.test(url)) {
+      this.deps.toast(noLink);
+      return release();
+    }
+    void this.deps.openWeb(url).finally(release);
+  }
+
+  private tbAuth(isShare: boolean, release: () => void): void {
+    void this.deps
+      .openTbAuth(() =>
+        this.deps.wait(
+          afterBindMs,
+          () => {
+            if (this.isLive) this.lock('road', (r) => this.tbCoupon(isShare, r));
+          },
+          this.aborts.signal,
+        ),
+      )
+      .finally(release);
+  }
+
+  private tbCoupon(isShare: boolean, release: () => void): void {
+    const itemId = this.props.tbItemId;
+    if (itemId == null) return release();
+    this.deps.tbCoupon(
+      { itemId },
+      (data) => {
+        if (!this.isLive) return;
+        const goods = this.goodsModel;
+        if (goods) goods.littleTPwd = typeof data.littleTPwd === 'string' ? data.littleTPwd : null;
+        if (isShare && goods) return void this.deps.openShare(goods).finally(release);
+        const url = typeof data.couponShareUrl === 'string' ? data.couponShareUrl : '';
+        this.openWeb(url, release);
+      },
+      release,
+    );
+  }
+}
