@@ -48,7 +48,7 @@ export function TaskRewardHome({ taskId, deps = defaultDeps }: { taskId: string;
                   +{m.rewardText}g
                 </b>
               </span>
-              {m.endTime !== undefined && <CustomLimitTimeView endTime={m.endTime} />}
+              {m.endTime !== undefined && <CustomLimitTimeView endTime={m.endTime} isRedStyle={false} />}
             </div>
           </div>
           {rights ? (
