@@ -99,7 +99,7 @@ test.describe('farm tasks', () => {
     await row(page, '限时购物').getByRole('button', { name: '去购买' }).click();
     const rewards = page.locator('[data-page="TaskRewardHome"]').last();
     await expect(rewards.getByTestId('reward-range')).toHaveText('+5-20g');
-    await expect(rewards.locator('[data-page="CustomLimitTimeView"]')).toHaveText(/^01:59:5\d$/);
+    await expect(rewards.getByRole('timer')).toHaveText(/^01 : 59 : 5\d$/);
     const cards = rewards.getByTestId('goods-card');
     await expect(cards).toHaveCount(10);
     await cards.last().scrollIntoViewIfNeeded();
