@@ -5,7 +5,7 @@ import { launch, signInToken } from './goods_helpers';
 const profile = (page: Page) => page.locator('[data-page="NewMyPage"]');
 const settings = (page: Page) => page.locator('[data-page="SettingPage"]');
 const bindPage = (page: Page) => page.locator('[data-page="BindUserInfo"]');
-const spinner = (page: Page) => page.locator('.adm-spin-loading');
+const spinner = (page: Page) => page.getByTestId('loading');
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));
 const profileLoads = async (service: Parameters<typeof requestsTo>[0]) =>
   (await requestsTo(service, '/user/userInfo')).length;
@@ -70,9 +70,16 @@ test.describe('the profile tab', () => {
     });
   }
 
-  test('closing the friends sheet reloads the profile without the overlay', async ({ page, service }) => {
+  test('the first load shows the overlay; closing the friends sheet reloads without it', async ({
+    page,
+    service,
+  }) => {
     await launch(page, await signInToken(service));
-    await openProfile(page);
+    // Two: the store home may still be asking its own copy of the profile.
+    await injectFault(service, { path: '/user/userInfo', mode: 'delay', ms: 1500, times: 2 });
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect(spinner(page)).toBeVisible();
+    await expect(profile(page).getByText('小鹿')).toBeVisible();
     await profile(page).getByRole('button', { name: '排行榜' }).click();
     const sheet = page.locator('[data-page="GameMyFriendListView"]');
     await expect(sheet).toContainText('排行榜');
