@@ -189,6 +189,12 @@ async function main() {
       console.log(`goods page bench skipped: ${String(e)}`);
     }
     try {
+      const { runCheckoutBench } = await import('./checkout_bench.ts');
+      for (const line of await runCheckoutBench(browser, base)) console.log(line);
+    } catch (e) {
+      console.log(`checkout bench skipped: ${String(e)}`);
+    }
+    try {
       const { runSearchBench } = await import('./search_bench.ts');
       console.log(await runSearchBench(browser, base));
     } catch (e) {

@@ -64,7 +64,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('preview and fee', () => {
-  it('opened with an address, asks the preview for it and then the fee, without the address list', () => {
+  it('opened with an address, asks the preview and the fee for it at once, without the address list', () => {
     const { d } = make();
     expect(d.getUserAddressList.calls).toHaveLength(0);
     expect(d.getOrderData.last()[0]).toEqual({
@@ -75,8 +75,6 @@ describe('preview and fee', () => {
       orderType: 'normal',
       addressId: 17,
     });
-    expect(d.getGoodsFreight.calls).toHaveLength(0);
-    d.getOrderData.last()[1](preview());
     expect(d.getGoodsFreight.last()[0]).toEqual({
       goods: [{ purchase: 2, goodId: '1001', addressId: 17, skuId: 13 }],
     });

@@ -172,9 +172,6 @@ export class SubmitGoodsModel extends PageModel {
     const address = this.address;
     if (!address) return;
     const t = this.ticket('preview');
-    // A fee still coming belongs to the address before.
-    this.ticket('fee');
-    this.feeLoading = false;
     this.previewLoading = true;
     const body = {
       communityId: checkoutCommunityId,
@@ -192,7 +189,6 @@ export class SubmitGoodsModel extends PageModel {
         this.orderModel = model;
         this.previewFor = address.id ?? undefined;
         this.changed();
-        this.getGoodsFreight();
         clearTimeout(this.scrollTimer);
         this.scrollTimer = setTimeout(() => {
           this.scrollRequest++;
@@ -203,6 +199,9 @@ export class SubmitGoodsModel extends PageModel {
         if (t.isCurrent()) this.previewLoading = false;
       },
     );
+    // The fee needs nothing of the preview: both are asked at once (a fee still coming for the address
+    // before is dropped).
+    this.getGoodsFreight();
   }
 
   private getGoodsFreight(): void {

@@ -146,6 +146,8 @@ export class GoodsDetailState {
   }
 
   showSkuDialog(): void {
+    // The checkout's code loads while the user picks, so "立即购买" opens it at once.
+    if (AppUtils.isLogin()) void Pages.SubmitGoodsView.preload().catch(() => undefined);
     this.updateState(() => {
       this.isDrawerOpen = true;
     });
