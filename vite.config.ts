@@ -26,8 +26,14 @@ export default defineConfig({
   },
   build: {
     target: 'es2020',
-    // Module preloads are native in the app's web views; a browser without them only loses the head start.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      // Module preloads are native in the app's web views; a browser without them only loses the head start.
+      polyfill: false,
+      // A lazily loaded chunk brings its own imports; only its style sheets are listed, to be applied
+      // before it shows. Listing every script too grew the entry with each page and cost the main
+      // thread a preload element per script when a page's code was asked for.
+      resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')),
+    },
     sourcemap: false,
   },
   test: {
