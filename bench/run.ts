@@ -35,16 +35,37 @@ function gzipBytes(pathname: string): number {
   return n;
 }
 
-// Marks the moment the first screen's element is in the page. A plain script text, so the
-// compiler's helpers never end up inside the page.
+// Marks when the first screen's element was painted: once its text is in the page, the element
+// that holds the text gets an Element Timing mark before its frame is drawn, and the mark's render
+// time is the moment. Without Element Timing, the end of the frame after the insertion counts. A
+// plain script text, so the compiler's helpers never end up inside the page.
 const watchFirstScreen = (selector: string, text: string) => `
   (() => {
+    let fallback;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.identifier === 'first-screen' && window.__firstScreen === undefined)
+          window.__firstScreen = e.renderTime || e.loadTime;
+      }
+    }).observe({ type: 'element', buffered: true });
+    const holder = (root) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode())
+        if ((n.nodeValue || '').includes(${JSON.stringify(text)})) return n.parentElement;
+      return null;
+    };
     const check = () => {
       const el = document.querySelector(${JSON.stringify(selector)});
-      if (window.__firstScreen === undefined && el && (el.textContent || '').includes(${JSON.stringify(text)})) {
-        window.__firstScreen = performance.now();
-        observer.disconnect();
-      }
+      if (!el || !(el.textContent || '').includes(${JSON.stringify(text)})) return;
+      observer.disconnect();
+      const target = holder(el) || el;
+      target.setAttribute('elementtiming', 'first-screen');
+      requestAnimationFrame(() => setTimeout(() => {
+        fallback = performance.now();
+        setTimeout(() => {
+          if (window.__firstScreen === undefined) window.__firstScreen = fallback;
+        }, 1000);
+      }));
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -209,6 +230,13 @@ async function main() {
   } finally {
     await browser.close();
     await app.close();
+  }
+  // Last, alone on the machine: the side-by-side comparison with the peer shop, where it is present.
+  try {
+    const { runPeerComparison } = await import('./peer_comparison.ts');
+    for (const line of await runPeerComparison()) console.log(line);
+  } catch (e) {
+    console.log(`peer comparison skipped: ${String(e)}`);
   }
 }
 
