@@ -143,3 +143,56 @@ test.describe('local goods page', () => {
     await expect(page.locator('[data-page="LocalGoodsSubmitOrder"]')).toHaveCount(1);
   });
 });
+
+test.describe('voucher checkout', () => {
+  async function openCheckout(page: Page, service: Parameters<typeof signInToken>[0]) {
+    const home = await openLocalHome(page, await signInToken(service));
+    await home.getByTestId('local-goods-row').filter({ hasText: '双人下午茶套餐' }).click();
+    await top(page, 'LocalGoodsDetail').getByRole('button', { name: '立即购买' }).click();
+    const checkout = top(page, 'LocalGoodsSubmitOrder');
+    await expect(checkout.getByText('下单信息')).toBeVisible();
+    return checkout;
+  }
+
+  test('an empty required field toasts its text; paying through WeChat ends on "支付成功", one order for a double tap', async ({
+    page,
+    service,
+  }) => {
+    const checkout = await openCheckout(page, service);
+    // The mobile number is offered; the name is asked.
+    await expect(checkout.getByPlaceholder('请输入手机号')).toHaveValue('13800138000');
+    await checkout.getByRole('button', { name: '提交订单' }).click();
+    await expect(page.getByText('请输入姓名')).toBeVisible();
+    await checkout.getByPlaceholder('请输入姓名').fill(' 张三 ');
+    await checkout.getByRole('button', { name: '提交订单' }).click();
+    await page.getByRole('button', { name: '立即支付' }).dblclick();
+    await page.getByTestId('wechat-standin').getByRole('button', { name: '确认支付' }).click();
+    await expect(page.getByText('支付成功')).toBeVisible();
+    const created = await requestsTo(service, '/local/order/create');
+    expect(created).toHaveLength(1);
+    expect(created[0].body).toMatchObject({
+      username: '张三',
+      mobile: '13800138000',
+      idCardNum: null,
+      quantity: 1,
+    });
+    expect(await page.evaluate(() => window.__standin.wechat!.callsOf('pay').length)).toBe(1);
+  });
+
+  test('a cancelled payment toasts "支付失败" and paying again pays the same order', async ({
+    page,
+    service,
+  }) => {
+    const checkout = await openCheckout(page, service);
+    await checkout.getByPlaceholder('请输入姓名').fill('张三');
+    await checkout.getByRole('button', { name: '提交订单' }).click();
+    await page.getByRole('button', { name: '立即支付' }).click();
+    await page.getByTestId('wechat-standin').getByRole('button', { name: '取消' }).click();
+    await expect(page.getByText('支付失败')).toBeVisible();
+    await checkout.getByRole('button', { name: '提交订单' }).click();
+    await page.getByRole('button', { name: '立即支付' }).click();
+    await page.getByTestId('wechat-standin').getByRole('button', { name: '确认支付' }).click();
+    await expect(page.getByText('支付成功')).toBeVisible();
+    expect(await requestsTo(service, '/local/order/create')).toHaveLength(1);
+  });
+});

@@ -1,4 +1,5 @@
 import type { ServiceModule } from '../context.ts';
+import { WxPayRegistry } from '../wx_pay.ts';
 import { fail, intOf, ok, page } from '../envelope.ts';
 import { fixture } from '../fixtures.ts';
 
@@ -90,6 +91,64 @@ export const local: ServiceModule<LocalState> = {
       const detail = state().details.get(intOf((request.params as Json).id, -1));
       if (!detail || !q.goodsLibraryId) return fail(404, '商品不存在');
       return ok(detail);
+    });
+    app.post('/local/order/confirm', async (request, reply) => {
+      if (!ctx.auth.require(request, reply)) return reply;
+      const body = (request.body ?? {}) as Json;
+      const detail = state().details.get(intOf(body.goodsId, -1));
+      const sku = (detail?.skuList as Json[] | undefined)?.find((s) => String(s.id) === String(body.skuId));
+      if (!detail || !sku || !body.goodsLibraryId) return fail(404, '商品不存在');
+      if ((sku.stock as number) <= 0) return fail(500, '商品库存不足');
+      return ok({
+        goodsId: detail.id,
+        skuId: sku.id,
+        title: detail.title,
+        skuName: sku.name,
+        logoUrl: (detail.images as Json[] | undefined)?.[0]?.url ?? null,
+        brandName: (detail.store as Json | undefined)?.name ?? null,
+        brandLogoUrl: (detail.store as Json | undefined)?.img ?? null,
+        price: sku.price,
+        originalPrice: sku.originalPrice,
+        mobile: '13800138000',
+        requireUserInfo: 'mobile;',
+        orderFieldList: [{ fieldName: 'username' }, { fieldName: 'mobile' }],
+        stock: sku.stock,
+        limitNum: sku.limitNum,
+      });
+    });
+    app.post('/local/order/create', async (request, reply) => {
+      const user = ctx.auth.require(request, reply);
+      if (!user) return reply;
+      const body = (request.body ?? {}) as Json;
+      const detail = state().details.get(intOf(body.goodsId, -1));
+      const sku = (detail?.skuList as Json[] | undefined)?.find((s) => String(s.id) === String(body.skuId));
+      if (!detail || !sku) return fail(404, '商品不存在');
+      if (typeof body.mobile !== 'string' || body.mobile === '') return fail(500, '请输入手机号');
+      const orders = state().orders;
+      const orderSn = `L${Date.now()}${orders.size + 1}`;
+      const order: Json = {
+        orderSn,
+        user,
+        goodsId: detail.id,
+        skuId: sku.id,
+        price: sku.price,
+        status: 'unpaid',
+      };
+      orders.set(orderSn, order);
+      const prepayId = ctx.wxPay.issue(orderSn, () => {
+        if (order.status !== 'unpaid') return '订单状态已变更';
+        order.status = 'paid';
+        return undefined;
+      });
+      return ok({
+        orderSn,
+        payMap: WxPayRegistry.payMap(prepayId, {
+          orderSn,
+          payAmount: (sku.price as number) / 100,
+          payBody: detail.title,
+          tradeNo: `T${orderSn}`,
+        }),
+      });
     });
     app.get('/local/goods/id/:id/by/sameStore', async () => ok(state().sameStore));
     app.get('/local/goods/id/:id/relation', async () => ok(state().related));

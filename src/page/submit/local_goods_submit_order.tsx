@@ -1,4 +1,10 @@
-import { StandinPage } from '@/page/base/standin_page';
+import { useModel } from '@/common/model/use_model';
+import { MoneyFormat, MoneyUtils } from '@/common/utils/money_utils';
+import { AppLoadNetImage } from '@/common/widgets/app_load_net_image';
+import { backAppBar } from '@/page/base/app_bar';
+import type { SubmitLocalOrderEntity } from '@/page/submit/model/submit_local_order_entity';
+import { holderFields, LocalSubmitOrderModel, type HolderField } from './local_submit_order_model';
+import styles from './local_submit_order.module.css';
 
 export interface LocalGoodsSubmitOrderProps {
   goodsId: string;
@@ -6,9 +12,109 @@ export interface LocalGoodsSubmitOrderProps {
   goodsLibraryId: string;
 }
 
-/** Stand-in for the voucher checkout until it lands here. */
-export function LocalGoodsSubmitOrder({ goodsId, skuId, goodsLibraryId }: LocalGoodsSubmitOrderProps) {
+const yuan = (fen: number | null | undefined) =>
+  `¥ ${MoneyUtils.changeFormat(fen ?? 0, { format: MoneyFormat.endInt })}`;
+
+/** The package card of the voucher checkout. */
+export function LocalSubmitGoodsInfo({ orderModel }: { orderModel: SubmitLocalOrderEntity }) {
   return (
-    <StandinPage name="LocalGoodsSubmitOrder" title="提交订单" values={{ goodsId, skuId, goodsLibraryId }} />
+    <div className={styles.goods}>
+      {AppLoadNetImage.loadNetImage(orderModel.logoUrl, { width: 80, height: 80, radius: 6 })}
+      <span className={styles.goodsInfo}>
+        <span className={styles.goodsTitle}>{orderModel.title ?? ''}</span>
+        <span className={styles.grey}>{orderModel.skuName ?? ' '}</span>
+        <span className={styles.goodsRow}>
+          <span className={styles.price}>{yuan(orderModel.price)}</span>
+          <span className={styles.grey}>x1</span>
+        </span>
+      </span>
+    </div>
+  );
+}
+
+/** The holder card: one labelled input per required field, or nothing. */
+export function LocalSubmitOrderInfo({
+  required,
+  initial,
+  onChanged,
+}: {
+  required: readonly HolderField[];
+  initial: Record<HolderField, string>;
+  onChanged: (field: HolderField, text: string) => void;
+}) {
+  if (required.length === 0) return <div className={styles.strip} />;
+  return (
+    <div className={styles.card}>
+      <div className={styles.cardTitle}>下单信息</div>
+      {holderFields
+        .filter((f) => required.includes(f.key))
+        .map((f) => (
+          <label key={f.key} className={styles.inputRow}>
+            <span className={styles.label}>{`${f.label}:`}</span>
+            <input
+              className={styles.input}
+              placeholder={f.hint}
+              defaultValue={initial[f.key]}
+              autoComplete="off"
+              onChange={(e) => onChanged(f.key, e.target.value)}
+            />
+          </label>
+        ))}
+    </div>
+  );
+}
+
+/** The bottom bar: the total and "提交订单". */
+export function LocalSubmitBottomView({
+  orderModel,
+  busy,
+  onSubmit,
+}: {
+  orderModel: SubmitLocalOrderEntity;
+  busy: boolean;
+  onSubmit: () => void;
+}) {
+  return (
+    <div className={styles.bottom}>
+      <span>
+        <span className={styles.total}>
+          {'合计:  '}
+          <span className={styles.price}>{yuan(orderModel.price)}</span>
+        </span>
+        <span className={styles.count}>共1件商品</span>
+      </span>
+      <button type="button" className={styles.submit} aria-busy={busy || undefined} onClick={onSubmit}>
+        提交订单
+      </button>
+    </div>
+  );
+}
+
+/** The voucher checkout "确认订单". */
+export function LocalGoodsSubmitOrder({ goodsId, skuId, goodsLibraryId }: LocalGoodsSubmitOrderProps) {
+  const model = useModel(() => new LocalSubmitOrderModel({ goodsId, skuId, goodsLibraryId }));
+  const order = model.orderModel;
+  return (
+    <div className={styles.page} data-page="LocalGoodsSubmitOrder">
+      {backAppBar('确认订单')}
+      {order && (
+        <>
+          <div className={styles.body}>
+            <div className={styles.store}>
+              {AppLoadNetImage.loadNetImage(order.brandLogoUrl, { width: 20, height: 20, radius: 10 })}
+              <span>{order.brandName ?? ''}</span>
+            </div>
+            <LocalSubmitGoodsInfo orderModel={order} />
+            <div className={styles.gap} />
+            <LocalSubmitOrderInfo
+              required={model.required}
+              initial={model.values}
+              onChanged={(field, text) => model.setValue(field, text)}
+            />
+          </div>
+          <LocalSubmitBottomView orderModel={order} busy={model.isPaying} onSubmit={() => model.submit()} />
+        </>
+      )}
+    </div>
   );
 }

@@ -27,7 +27,8 @@ export const transportFailure = { code: '9990', message: '服务器链接异常'
 export const emptyReply = { code: '503', message: '数据响应异常' } as const;
 
 // Keys the shared redaction misses: SMS codes and signatures under other names ("messageCode", "paySign").
-const moreSecrets = /(code|sign|token)$/i;
+// A voucher holder's details are personal data too.
+const moreSecrets = /(code|sign|token|idcardnum|username)$/i;
 
 /** A copy for the debug log with SMS codes, signatures and tokens under any key name replaced. */
 export function hideSecrets(value: unknown, depth = 0): unknown {

@@ -1,0 +1,166 @@
+import type { JsonMap } from '@/common/http/net/http_utils';
+import { PageModel } from '@/common/model/page_model';
+import { openPage, Pages } from '@/common/router/pages';
+import { showToast } from '@/common/utils/toast_utils';
+import { PaySheet, PayType } from '@/page/order/widget/pay_sheet';
+import { SubmitOrderDao } from '@/page/submit/dao/local_submit_order_dao';
+import type { SubmitLocalOrderEntity } from '@/page/submit/model/submit_local_order_entity';
+import { wxPayer, type WxPayer } from '@/third/wx/wx_pay_flow';
+
+export interface LocalSubmitOrderDeps {
+  confirm(body: JsonMap, ok: (model: SubmitLocalOrderEntity) => void, fail: () => void): void;
+  create(body: JsonMap, ok: (data: JsonMap) => void, fail: () => void): void;
+  showPaySheet(price: number, onPay: (type: PayType) => void): void;
+  wxPayer(): WxPayer;
+  toast(text: string): void;
+  showPaySuccess(payAmount: number, orderSn: string | undefined): void;
+}
+
+export const localSubmitOrderDeps: LocalSubmitOrderDeps = {
+  confirm: (body, ok, fail) => SubmitOrderDao.localConfirmOrder(body, ok, fail),
+  create: (body, ok, fail) => SubmitOrderDao.createLocalOrder(body, ok, fail),
+  showPaySheet: (price, onPay) => PaySheet.showPay(price, onPay),
+  wxPayer: () => wxPayer(),
+  toast: (text) => showToast(text),
+  showPaySuccess: (payAmount, orderSn) =>
+    void openPage(Pages.PaySuccessView, { payAmount, orderSn }, { replace: true }),
+};
+
+/** The holder fields, in the order they are asked and checked. */
+export const holderFields = [
+  { key: 'username', label: '姓名', hint: '请输入姓名' },
+  { key: 'mobile', label: '手机号', hint: '请输入手机号' },
+  { key: 'idCardNum', label: '身份证号', hint: '请输入身份证号' },
+] as const;
+
+export type HolderField = (typeof holderFields)[number]['key'];
+
+/** The holder fields a preview requires: each named in its `requireUserInfo`. */
+export function requiredFields(model: SubmitLocalOrderEntity | null): HolderField[] {
+  const info = model?.requireUserInfo ?? '';
+  return holderFields.filter((f) => info.includes(f.key)).map((f) => f.key);
+}
+
+/** Refused: Alipay is offered by the sheet but this app pays only with WeChat. */
+export const aliPayRefused = '暂不支持支付宝支付，请选择微信支付';
+
+/**
+ * The voucher checkout: the preview of one unit, the holder's details where required, and one order
+ * created and paid with WeChat Pay (paying again pays the same order).
+ */
+export class LocalSubmitOrderModel extends PageModel {
+  orderModel: SubmitLocalOrderEntity | null = null;
+  readonly values: Record<HolderField, string> = { username: '', mobile: '', idCardNum: '' };
+  private created: { payMap: JsonMap; orderSn: string | undefined } | undefined;
+  private payer: WxPayer | undefined;
+
+  constructor(
+    private readonly ids: { goodsId: string; skuId: string; goodsLibraryId: string },
+    private readonly deps: LocalSubmitOrderDeps = localSubmitOrderDeps,
+  ) {
+    super();
+  }
+
+  private get body(): JsonMap {
+    return { ...this.ids, orderType: 'normal', quantity: 1 };
+  }
+
+  protected override start(): void {
+    this.payer = this.deps.wxPayer();
+    const t = this.ticket('confirm');
+    this.deps.confirm(
+      this.body,
+      (model) => {
+        if (!t.isCurrent()) return;
+        this.orderModel = model;
+        if (requiredFields(model).includes('mobile')) this.values.mobile = model.mobile ?? '';
+        this.changed();
+      },
+      () => {},
+    );
+  }
+
+  protected override stop(): void {
+    this.payer?.dispose();
+    this.payer = undefined;
+  }
+
+  get required(): HolderField[] {
+    return requiredFields(this.orderModel);
+  }
+
+  get price(): number {
+    return this.orderModel?.price ?? 0;
+  }
+
+  setValue(field: HolderField, text: string): void {
+    this.values[field] = text;
+  }
+
+  /** "提交订单": the required fields in order, then the pay sheet. */
+  submit(): void {
+    if (!this.orderModel) return;
+    for (const f of holderFields) {
+      if (this.required.includes(f.key) && this.values[f.key].trim() === '') return this.deps.toast(f.hint);
+    }
+    this.deps.showPaySheet(this.price, (type) => this.pay(type));
+  }
+
+  get isPaying(): boolean {
+    return this.isLocked('pay');
+  }
+
+  private pay(type: PayType): void {
+    if (type !== PayType.wxPay) return this.deps.toast(aliPayRefused);
+    this.lock('pay', (release) => {
+      const payer = this.payer;
+      if (!payer) return release();
+      payer.isInstalled((installed) => {
+        if (!this.isLive) return;
+        if (!installed) {
+          this.deps.toast('未安装微信客户端');
+          return release();
+        }
+        if (this.created) return this.payOrder(release);
+        const field = (f: HolderField) => {
+          const v = this.values[f].trim();
+          return this.required.includes(f) && v !== '' ? v : null;
+        };
+        this.deps.create(
+          {
+            ...this.body,
+            idCardNum: field('idCardNum'),
+            mobile: field('mobile'),
+            username: field('username'),
+            payType: 'wx_pay',
+          },
+          (data) => {
+            if (!this.isLive) return;
+            const payMap = (data.payMap ?? data) as JsonMap;
+            const orderSn = typeof data.orderSn === 'string' ? data.orderSn : undefined;
+            this.created = { payMap, orderSn };
+            this.payOrder(release);
+          },
+          release,
+        );
+      });
+    });
+  }
+
+  private payOrder(release: () => void): void {
+    const payer = this.payer;
+    const created = this.created;
+    if (!payer || !created) return release();
+    payer.pay(created.payMap, {
+      onPaid: () => {
+        if (this.isLive) this.deps.showPaySuccess(this.price, created.orderSn);
+      },
+      onFailed: () => {
+        if (!this.isLive) return;
+        this.deps.toast('支付失败');
+        release();
+      },
+      onNotStarted: release,
+    });
+  }
+}
