@@ -210,6 +210,12 @@ async function main() {
       console.log(`goods page bench skipped: ${String(e)}`);
     }
     try {
+      const { runLocalHomeBench } = await import('./local_home_bench.ts');
+      console.log(await runLocalHomeBench(browser, base));
+    } catch (e) {
+      console.log(`local home bench skipped: ${String(e)}`);
+    }
+    try {
       const { runCheckoutBench } = await import('./checkout_bench.ts');
       for (const line of await runCheckoutBench(browser, base)) console.log(line);
     } catch (e) {
