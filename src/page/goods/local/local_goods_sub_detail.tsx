@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useModel } from '@/common/model/use_model';
 import { toW } from '@/common/utils/screen_utils';
+import { useHeightReport } from '@/common/widgets/use_height_report';
 import type {
   LocalGoodsDetailModelEntity,
   LocalGoodsDetailModelSkuList,
@@ -37,7 +38,6 @@ export function LocalGoodsSubDetail(props: LocalGoodsSubDetailProps) {
   const { sku, detailModel, tabBarHeight, overlayTap, isCurrent } = props;
   const model = useModel(() => new LocalSubDetailModel(detailModel.id));
   const scroll = useRef<HTMLDivElement>(null);
-  const top = useRef<HTMLDivElement>(null);
   const heights = useRef<SectionHeights>({
     top: null,
     tabBar: toW(tabBarHeight),
@@ -55,13 +55,7 @@ export function LocalGoodsSubDetail(props: LocalGoodsSubDetailProps) {
   useEffect(() => () => clearTimeout(repeat.current), []);
 
   // The top block's height follows its content (a folded text opening, pictures arriving).
-  useEffect(() => {
-    const el = top.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => (heights.current.top = el.offsetHeight));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const top = useHeightReport<HTMLDivElement>((h) => (heights.current.top = h));
 
   function select(index: number) {
     secRef.current = index;

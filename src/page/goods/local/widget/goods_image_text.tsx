@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
+import { useHeightReport } from '@/common/widgets/use_height_report';
 import { sanitizeHtml } from '@/page/web/sanitize_html';
 import styles from './local_widgets.module.css';
 
@@ -7,19 +8,8 @@ import styles from './local_widgets.module.css';
  * reported whenever it changes, for the section offsets.
  */
 export function GoodsImageText({ html, onHeight }: { html: string; onHeight: (h: number) => void }) {
-  const box = useRef<HTMLDivElement>(null);
+  const box = useHeightReport<HTMLDivElement>(onHeight);
   const clean = useMemo(() => sanitizeHtml(html), [html]);
-  const report = useRef(onHeight);
-  useEffect(() => {
-    report.current = onHeight;
-  });
-  useEffect(() => {
-    const el = box.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => report.current(el.offsetHeight));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
   return (
     <div ref={box} className={styles.imageText}>
       {/* Service HTML, sanitised; links inert, nothing drawn outside the box. */}

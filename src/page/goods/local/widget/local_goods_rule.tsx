@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { pageElement, Pages } from '@/common/router/pages';
 import { ObjectUtils } from '@/common/utils/object_utils';
 import { BaseBottomSheet } from '@/common/UI/base_bottom_sheet';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
+import { useHeightReport } from '@/common/widgets/use_height_report';
 import type { LocalGoodsDetailModelEntity } from '../model/local_goods_detail_model_entity';
 import { bottomInset } from './local_goods_banner';
 import styles from './local_widgets.module.css';
@@ -38,18 +38,7 @@ export function LocalGoodsRule({
   detailModel: LocalGoodsDetailModelEntity;
   onHeight: (h: number) => void;
 }) {
-  const box = useRef<HTMLDivElement>(null);
-  const report = useRef(onHeight);
-  useEffect(() => {
-    report.current = onHeight;
-  });
-  useEffect(() => {
-    const el = box.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => report.current(el.offsetHeight));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const box = useHeightReport<HTMLDivElement>(onHeight);
   const notices = detailModel.noticeInfoList ?? [];
   return (
     <div ref={box} className={styles.rule}>
