@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, injectFault, requestsTo, test } from './fixtures';
-import { launch, signInToken } from './goods_helpers';
+import { launch, openRoute, signInToken } from './goods_helpers';
 
 const profile = (page: Page) => page.locator('[data-page="NewMyPage"]');
 const settings = (page: Page) => page.locator('[data-page="SettingPage"]');
@@ -90,6 +90,31 @@ test.describe('the profile tab', () => {
     await expect.poll(() => profileLoads(service)).toBe(before + 1);
     await expect(spinner(page)).toHaveCount(0);
   });
+});
+
+test('the older profile page of the "MyPage" link loads once and opens its working entries', async ({
+  page,
+  service,
+}) => {
+  await launch(page, await signInToken(service));
+  await openRoute(page, 'MyPage');
+  const older = page.locator('[data-page="MyPage"]');
+  await expect(older.getByText('小鹿')).toBeVisible();
+  const loads = await profileLoads(service);
+  // Entries without a page react to nothing.
+  for (const name of ['我的售后', '我的奖品', '我的卡券', '优惠券'])
+    await older.getByRole('button', { name }).click();
+  await expect(older).toBeVisible();
+  await older.getByRole('button', { name: '我的订单' }).click();
+  await expect(page.locator('[data-page="MyOrderPage"]')).toBeVisible();
+  await page.goBack();
+  await older.getByRole('button', { name: /联系客服/ }).click();
+  await expect(page.locator('[data-page="OnlineServicePage"]')).toBeVisible();
+  await page.goBack();
+  await older.getByRole('button', { name: '设置' }).click();
+  await expect(settings(page)).toBeVisible();
+  await page.goBack();
+  expect(await profileLoads(service)).toBe(loads);
 });
 
 test.describe('settings', () => {
