@@ -47,3 +47,31 @@ describe('MoneyUtils.calculatePreferential', () => {
     expect(MoneyUtils.calculatePreferential(original, price)).toBe(text);
   });
 });
+
+describe('amounts beyond safe integers or with fractions of a fen', () => {
+  // Exact decimal arithmetic, as the service's own decimal figures would be.
+  it.each([
+    [0.5, '0.01'],
+    [0.49, '0.00'],
+    [-0.5, '-0.01'],
+    [1234.5, '12.35'],
+    [1234.449, '12.34'],
+    [0.1 + 0.2, '0.00'],
+    [1e-7, '0.00'],
+    [2 ** 53, '90071992547409.92'],
+    [1e21, '10000000000000000000.00'],
+    [-123456789012345680000, '-1234567890123456800.00'],
+  ])('%s fen -> %s', (fen, text) => {
+    expect(MoneyUtils.changeFormat(fen)).toBe(text);
+    expect(MoneyUtils.changeFormat(fen, { format: MoneyFormat.normal })).toBe(text);
+  });
+
+  it.each([
+    [1000.5, 800.25, '7.99折 | 省2.00元'],
+    [2 ** 53, 2 ** 52, '5折 | 省45035996273704.96元'],
+    [3.3, 1.1, '3.33折 | 省0.02元'],
+    [0.3, 0.1, '3.33折 | 省0.00元'],
+  ])('(%s, %s) -> %j', (original, price, text) => {
+    expect(MoneyUtils.calculatePreferential(original, price)).toBe(text);
+  });
+});
