@@ -122,8 +122,13 @@ export function LabelTabBar(props: LabelTabBarProps) {
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
-  // Keep the selected tab in sight in a scrolling row.
+  // Keep the selected tab in sight in a scrolling row. The first tab is in sight when the row first
+  // shows, so no layout is forced for it then.
+  const shownOnce = useRef(false);
   useEffect(() => {
+    const first = !shownOnce.current;
+    shownOnce.current = true;
+    if (first && index === 0) return;
     const row = rowRef.current;
     const tab = row?.children[index] as HTMLElement | undefined;
     if (!isScrollable || !row || !tab || typeof row.scrollTo !== 'function') return;
