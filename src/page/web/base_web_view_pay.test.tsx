@@ -30,6 +30,8 @@ vi.mock('@/third/wx/wx_helper', async (original) => ({
 beforeEach(() => {
   vi.spyOn(ToastUtils, 'showLoading').mockImplementation(() => {});
   vi.spyOn(ToastUtils, 'dismissLoading').mockImplementation(() => {});
+  // The order page's requests fail here; their toasts would outlive the test's document.
+  vi.spyOn(ToastUtils, 'showText').mockImplementation(() => {});
   wx.payer = undefined;
   navigatorStore.reset(createElement('p', null, 'root'));
   render(createElement(NavigatorView));
