@@ -27,6 +27,14 @@ vi.mock('@/third/wx/wx_helper', async (original) => ({
   },
 }));
 
+// The result pages stand in as their names only; their own code is not what is tested here.
+vi.mock('@/page/submit/pay_success_view', () => ({
+  PaySuccessView: () => createElement('div', { 'data-page': 'PaySuccessView' }),
+}));
+vi.mock('@/page/order/goods_order_main_page', () => ({
+  GoodsOrderMainPage: () => createElement('div', { 'data-page': 'GoodsOrderMainPage' }),
+}));
+
 beforeEach(() => {
   vi.spyOn(ToastUtils, 'showLoading').mockImplementation(() => {});
   vi.spyOn(ToastUtils, 'dismissLoading').mockImplementation(() => {});
