@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '@/common/bus/event_bus_helper';
 import { ToastUtils } from '@/common/utils/toast_utils';
@@ -69,14 +69,14 @@ describe('addresses', () => {
 });
 
 describe('partner pages', () => {
-  it('shows an empty body until the authorised address arrives, and stays empty without one', () => {
-    let answer: ((url: string | undefined) => void) | undefined;
+  it('shows an empty body until the authorised address arrives, then loads it', () => {
+    let answer: ((url: string) => void) | undefined;
     vi.spyOn(WebDao, 'getTicketAuthUrl').mockImplementation((_id, cb) => void (answer = cb));
     render(<BaseWebView id="t7" type="ticket" />);
     expect(WebDao.getTicketAuthUrl).toHaveBeenCalledWith('t7', expect.any(Function));
     expect(frameSrc()).toBeUndefined();
-    answer!(undefined);
-    expect(frameSrc()).toBeUndefined();
+    act(() => answer!('https://t.cn/a'));
+    expect(frameSrc()).toBe('https://t.cn/a');
   });
 
   it('loads the fuel partner with its code and platform type', async () => {

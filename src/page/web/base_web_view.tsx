@@ -110,7 +110,7 @@ export function BaseWebView({ id, type = WebType.normal, callback, tbAuthState }
       if (isMounted()) setAuthUrl(url);
     };
     if (type === WebType.ticket) {
-      WebDao.getTicketAuthUrl(id, (url) => url && apply(url));
+      WebDao.getTicketAuthUrl(id, apply);
     } else if (type === WebType.kvOil) {
       WebDao.getKvAuthUrl((authCode, platformType) => apply(kvOilAddress(id, platformType, authCode)));
     } else if (type === WebType.userRights) {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpUtils } from '@/common/http/net/http_utils';
+import { ToastUtils } from '@/common/utils/toast_utils';
 import { CpsDao } from '@/page/games/page/dao/cps_dao';
 import { WebDao } from './web_dao';
 
@@ -17,25 +18,27 @@ describe('WebDao', () => {
     expect(cb).toHaveBeenCalledWith('https://t.cn/a');
   });
 
-  it.each([
-    [{ authCode: 'A', platformType: 7 }, ['A', '7']],
-    [{}, [undefined, undefined]],
-    [null, [undefined, undefined]],
-  ])('reads the fuel login of %j as %j', (data, expected) => {
+  it.each<[string, (cb: (...values: string[]) => void) => void, unknown, string[] | null]>([
+    ['the fuel login', (cb) => WebDao.getKvAuthUrl(cb), { authCode: 'A', platformType: 7 }, ['A', '7']],
+    ['the fuel login', (cb) => WebDao.getKvAuthUrl(cb), { authCode: 'A' }, null],
+    ['the fuel login', (cb) => WebDao.getKvAuthUrl(cb), { authCode: '', platformType: 'P' }, null],
+    ['the fuel login', (cb) => WebDao.getKvAuthUrl(cb), null, null],
+    ['the rights token', (cb) => WebDao.getHkEquity(cb), 'T1', ['T1']],
+    ['the rights token', (cb) => WebDao.getHkEquity(cb), null, null],
+    ['the rights token', (cb) => WebDao.getHkEquity(cb), '', null],
+    ['the ticket address', (cb) => WebDao.getTicketAuthUrl('7', cb), {}, null],
+  ])('reads %s from %j, or reports it missing', (_, call, data, values) => {
     replyWith(data);
+    const toast = vi.spyOn(ToastUtils, 'showText').mockImplementation(() => {});
     const cb = vi.fn();
-    WebDao.getKvAuthUrl(cb);
-    expect(cb).toHaveBeenCalledWith(...expected);
-  });
-
-  it.each([
-    ['T1', 'T1'],
-    [null, undefined],
-  ])('reads the rights login token %j', (data, expected) => {
-    replyWith(data);
-    const cb = vi.fn();
-    WebDao.getHkEquity(cb);
-    expect(cb).toHaveBeenCalledWith(expected);
+    call(cb);
+    if (values) {
+      expect(cb).toHaveBeenCalledExactlyOnceWith(...values);
+      expect(toast).not.toHaveBeenCalled();
+    } else {
+      expect(cb).not.toHaveBeenCalled();
+      expect(toast).toHaveBeenCalledExactlyOnceWith('数据响应异常');
+    }
   });
 });
 
