@@ -22,6 +22,7 @@ function fakeService() {
     status: [] as Array<() => void>,
     communities: [] as Array<(l: RecommendCommunityModelEntity[]) => void>,
     goods: [] as GoodsCall[],
+    firstPages: 0,
   };
   const deps: StoreHomeDeps = {
     getHomeHot: (ok) => s.hot.push(ok),
@@ -30,6 +31,7 @@ function fakeService() {
     getGoods: (type, page, ok, fail) => s.goods.push({ type, page, ok: ok as never, fail }),
     isLogin: () => s.login,
     homeOpen: () => s.open,
+    firstPageAsked: () => s.firstPages++,
   };
   return { s, deps };
 }
@@ -102,6 +104,17 @@ describe('StoreHomeModel', () => {
     refreshed().ok(own(10));
     expect(model.footer).toBe('idle');
     expect(model.goodsList).toHaveLength(10);
+  });
+
+  it('announces every first-page load, by a refresh or a tab, but not a later page', () => {
+    refreshed().ok(own(10));
+    expect(s.firstPages).toBe(1);
+    model.loadData(false);
+    expect(s.firstPages).toBe(1);
+    model.changeType('pdd');
+    expect(s.firstPages).toBe(2);
+    refreshed();
+    expect(s.firstPages).toBe(3);
   });
 
   it('keeps the page number after a failed page, shows the failure and asks the same page again', () => {

@@ -21,6 +21,8 @@ export interface StoreHomeDeps {
   ): void;
   isLogin(): boolean;
   homeOpen(): boolean;
+  /** Tells the app that the goods start again from their first page. */
+  firstPageAsked(): void;
 }
 
 /**
@@ -122,6 +124,7 @@ export class StoreHomeModel {
     const type = this.goodsType;
     this.footer = 'loading';
     this.changed();
+    if (page === 1) this.deps.firstPageAsked();
     this.deps.getGoods(
       type,
       page,

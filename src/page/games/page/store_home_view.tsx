@@ -45,6 +45,7 @@ const storeHomeDeps: StoreHomeDeps = {
   },
   isLogin: () => AppUtils.isLogin(),
   homeOpen: () => AppUtils.homeOpen,
+  firstPageAsked: () => bus.emit('homeGoodsRecommend', 'reload'),
 };
 
 function loadAdEnableStatus(): void {

@@ -30,14 +30,14 @@ describe('HomeDao.getHomeOpenStatus', () => {
   });
 
   it.each([[{ data: null }], [{ data: { a: 'false' } }], [{ data: [] }]])(
-    'a reply without a boolean leaves the switch and skips the callback: %j',
+    'a reply without a boolean leaves the switch and still calls back: %j',
     (reply) => {
       AppUtils.homeOpen = true;
       replyWith({ code: 200, ...reply });
       const done = vi.fn();
       HomeDao.getHomeOpenStatus(done);
       expect(AppUtils.homeOpen).toBe(true);
-      expect(done).not.toHaveBeenCalled();
+      expect(done).toHaveBeenCalledOnce();
     },
   );
 });

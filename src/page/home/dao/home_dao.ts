@@ -12,11 +12,9 @@ export class HomeDao {
   static getHomeOpenStatus(done: () => void): void {
     HttpUtils.get('/search/list', (reply) => {
       const a = asObject(reply.data)?.a;
-      if (typeof a !== 'boolean') {
-        debugPrint('getHomeOpenStatus: data.a is not a boolean', reply.data);
-        return;
-      }
-      AppUtils.homeOpen = !a;
+      // Without the switch it stays as it was; the callers' work (the goods) still goes on.
+      if (typeof a === 'boolean') AppUtils.homeOpen = !a;
+      else debugPrint('getHomeOpenStatus: data.a is not a boolean', reply.data);
       done();
     });
   }
