@@ -91,6 +91,12 @@ test.describe('deep links', () => {
 
   const goodsPage = (page: Page) => page.getByRole('heading', { name: '商品详情' });
 
+  // A link waits for start-up's SDK steps (WeChat registers among them) before its 1000 ms start.
+  const sdksSetUp = (page: Page) =>
+    expect
+      .poll(() => page.evaluate(() => window.__standin.wechat?.callsOf('registerApp').length ?? 0))
+      .toBe(1);
+
   // Page timers only move when the test moves them, however long its steps take.
   async function stoppedClock(page: Page) {
     const start = new Date('2026-01-05T08:00:00Z');
@@ -104,6 +110,7 @@ test.describe('deep links', () => {
     await page.goto('/');
     await expect(homeTab(page)).toBeVisible();
     await page.evaluate((l) => window.__standin.openUrl!(l), link);
+    await sdksSetUp(page);
     await page.clock.runFor(900);
     await expect(goodsPage(page)).toHaveCount(0);
     await page.clock.runFor(200);
@@ -116,6 +123,7 @@ test.describe('deep links', () => {
     await acceptedBefore(page);
     await page.goto(`/?launchUrl=${encodeURIComponent(link)}`);
     await expect(homeTab(page)).toBeVisible();
+    await sdksSetUp(page);
     await page.clock.runFor(900);
     await expect(goodsPage(page)).toHaveCount(0);
     await page.clock.runFor(200);
@@ -131,6 +139,7 @@ test.describe('deep links', () => {
     await page.goto('/');
     await expect(homeTab(page)).toBeVisible();
     await page.evaluate(() => window.__standin.openUrl!('marloapp://app/GoodsDetail'));
+    await sdksSetUp(page);
     await page.clock.runFor(1100);
     // The toast animates: let time run again.
     await page.clock.resume();
