@@ -10,11 +10,15 @@ interface Leftovers {
   nodes: number;
   bodyChildren: number;
   heap: number;
-  /** Live objects besides the engine's compiled code, from a heap snapshot. */
+  /**
+   * Live script objects from a heap snapshot: neither the engine's compiled code nor native objects
+   * (the browser's own records of requests and paints grow with any visit; DOM nodes and listeners
+   * are counted above).
+   */
   objects: number;
 }
 
-async function objectsBesidesCode(cdp: CDPSession): Promise<number> {
+async function scriptObjects(cdp: CDPSession): Promise<number> {
   let text = '';
   const onChunk = (e: { chunk: string }) => (text += e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -27,10 +31,11 @@ async function objectsBesidesCode(cdp: CDPSession): Promise<number> {
   const fields = snap.snapshot.meta.node_fields;
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  const code = snap.snapshot.meta.node_types[0].indexOf('code');
+  const types = snap.snapshot.meta.node_types[0];
+  const skipped = new Set([types.indexOf('code'), types.indexOf('native')]);
   let objects = 0;
   for (let i = 0; i < snap.nodes.length; i += fields.length) {
-    if (snap.nodes[i + typeAt] !== code) objects += snap.nodes[i + sizeAt];
+    if (!skipped.has(snap.nodes[i + typeAt])) objects += snap.nodes[i + sizeAt];
   }
   return objects;
 }
@@ -45,7 +50,7 @@ async function leftovers(page: Page, cdp: CDPSession): Promise<Leftovers> {
     nodes: metric('Nodes'),
     bodyChildren: await page.evaluate(() => document.body.childElementCount),
     heap: (await cdp.send('Runtime.getHeapUsage')).usedSize,
-    objects: await objectsBesidesCode(cdp),
+    objects: await scriptObjects(cdp),
   };
 }
 
@@ -105,7 +110,7 @@ async function measure(browser: Browser, base: string, visit: Visit): Promise<st
     `${VISITS} visits of ${visit.label}, after GC: event listeners ${after.listeners - before.listeners} ` +
     `(${per(after.listeners - before.listeners)} a visit), DOM nodes ${after.nodes - before.nodes}, ` +
     `containers under <body> ${after.bodyChildren - before.bodyChildren}, ` +
-    `JS heap ${kb(after.heap - before.heap)}, objects besides compiled code ${kb(after.objects - before.objects)} ` +
+    `JS heap ${kb(after.heap - before.heap)}, script objects ${kb(after.objects - before.objects)} ` +
     `(target: all flat)`
   );
 }
