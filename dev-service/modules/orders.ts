@@ -59,6 +59,9 @@ export interface Order {
   thirdTransId: string;
   remarks: string | null;
   cancelReason: string | null;
+  refundReason: string | null;
+  /** False: the service has no refund reasons for this order's goods. */
+  refundReasons: boolean;
   address: {
     toUser: string;
     toPhone: string;
@@ -170,6 +173,9 @@ function seedOrders(ctx: ServiceContext, s: OrdersState): Order[] {
       thirdTransId: paid ? `4200${id}` : '',
       remarks: null,
       cancelReason: status === 'canceled' ? '不想要了' : null,
+      refundReason: status === 'refunding' || status === 'refunded' ? '不想要了' : null,
+      // One shipped order whose goods have no refund reasons.
+      refundReasons: i !== 7,
       address: {
         toUser: '张三',
         toPhone: '13800138000',
@@ -228,6 +234,48 @@ export function listRowOf(o: Order): Record<string, unknown> {
     orderAmount: orderAmountOf(o),
     expireTime: o.expireTime,
     kinds: o.goods.length,
+  };
+}
+
+/** The detail of an order, with every key its page reads. */
+export function detailOf(o: Order): Record<string, unknown> {
+  return {
+    orderSn: o.orderSn,
+    payType: o.payTime !== null ? 'wx_pay' : null,
+    ...o.address,
+    label: null,
+    orderTime: o.orderTime,
+    expireTime: o.expireTime,
+    orderTypeEn: 'normal',
+    orderTypeCn: '普通订单',
+    statusEn: o.statusEn,
+    statusCn: statusCn[o.statusEn],
+    pintuanStatus: null,
+    community: {
+      communityId: o.communityId,
+      communityName: o.communityName,
+      communityAvatar: o.communityAvatar,
+    },
+    totalGoodsAmount: goodsAmountOf(o),
+    discountAmount: o.discountAmount,
+    cashCouponAmount: 0,
+    couponsReductionAmount: o.couponsReductionAmount,
+    estimatingTokens: 0,
+    estimatingCashCouponAmount: 0,
+    deliveryAmount: o.deliveryAmount,
+    goods: o.goods.map((g) => ({
+      ...g,
+      originalPrice: g.price,
+      vipPrice: g.price,
+      expired: false,
+      activityIng: false,
+      couponIds: '',
+      shareReduceAmount: 0,
+    })),
+    payTime: o.payTime,
+    thirdTransId: o.thirdTransId,
+    exchangeType: null,
+    integralPrice: null,
   };
 }
 
@@ -345,6 +393,8 @@ export const orders: ServiceModule<OrdersState> = {
         thirdTransId: '',
         remarks: remark ?? null,
         cancelReason: null,
+        refundReason: null,
+        refundReasons: true,
         address: {
           toUser: address.name,
           toPhone: address.mobile,
@@ -373,6 +423,44 @@ export const orders: ServiceModule<OrdersState> = {
     });
 
     app.get('/dict/order/canceldict', async () => ok(fixture('order_canceldict.json')));
+
+    // The whole order as its detail page shows it.
+    app.get('/order/detail', async (request, reply) => {
+      const user = ctx.auth.require(request, reply);
+      if (user === undefined) return reply;
+      const q = request.query as Record<string, unknown>;
+      const order = findOrder(ctx, user, q.communityId, q.orderId);
+      return order ? ok(detailOf(order)) : fail(400, '订单不存在');
+    });
+
+    // The refund reasons for an order's goods, by its term id; two reasons share one text.
+    app.get('/dict/order/refundict/:termId', async (request, reply) => {
+      const user = ctx.auth.require(request, reply);
+      if (user === undefined) return reply;
+      const termId = intOf((request.params as { termId: string }).termId, NaN);
+      const order = ordersOf(ctx, user).find((o) => o.goods.some((g) => g.orderTermId === termId));
+      if (!order) return fail(400, '订单不存在');
+      if (!order.refundReasons) return ok([]);
+      const reasons = fixture<Record<string, unknown>[]>('order_refundict.json');
+      return ok([
+        ...reasons,
+        { ...reasons[2], id: 204, dictKey: 'no_need_again', remark: '不需要了', sort: 4 },
+      ]);
+    });
+
+    // A refund of the whole order, while it waits to be shipped.
+    app.post('/order/refund', async (request, reply) => {
+      const entries = bodyOf(request).orders;
+      const entry =
+        Array.isArray(entries) && entries.length === 1 ? (entries[0] as Record<string, unknown>) : {};
+      const order = orderOfBody(ctx, request, reply, entry);
+      if (!order) return reply;
+      if (typeof entry.reason !== 'string' || entry.reason === '') return fail(400, '请选择退款理由');
+      if (order.statusEn !== 'inship') return ok(false, '订单状态已变更');
+      order.statusEn = 'refunding';
+      order.refundReason = entry.reason;
+      return ok(true);
+    });
 
     app.patch('/order/cancel', async (request, reply) => {
       const entries = bodyOf(request).orders;

@@ -70,6 +70,9 @@ export const Pages = {
   GoodsOrderDetailPage: lazyPage(() =>
     import('@/page/order/goods_order_detail_page').then((m) => m.GoodsOrderDetailPage),
   ),
+  GoodsOrderRefundApplyPage: lazyPage(() =>
+    import('@/page/order/refund/goods_order_refund_apply_page').then((m) => m.GoodsOrderRefundApplyPage),
+  ),
   OrderLogisticsPage: lazyPage(() =>
     import('@/page/order/order_logistics_page').then((m) => m.OrderLogisticsPage),
   ),

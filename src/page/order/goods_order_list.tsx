@@ -1,16 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { MoneyUtils } from '@/common/utils/money_utils';
 import { useModel } from '@/common/model/use_model';
-import { AppLoadNetImage } from '@/common/widgets/app_load_net_image';
 import { goodsOrderListDeps } from '@/page/order/goods_order_list_deps';
 import { GoodsOrderListModel, type GoodsOrderListDeps } from '@/page/order/goods_order_list_model';
-import type { GoodsOrderItemEntity, GoodsOrderItemGoods } from '@/page/order/model/goods_order_item_entity';
+import type { GoodsOrderItemEntity } from '@/page/order/model/goods_order_item_entity';
 import {
   orderButtons,
   orderPieces,
   orderStatusColor,
   type OrderAction,
 } from '@/page/order/widget/order_buttons';
+import { OrderGoodsRow } from '@/page/order/widget/order_goods_row';
 import { OrderListEmptyWidget } from '@/page/order/widget/order_list_empty_widget';
 import styles from './order.module.css';
 
@@ -20,25 +20,6 @@ export interface GoodsOrderListProps {
   /** The list is the tab on screen; shown again, it starts again at page 1. */
   active?: boolean;
   deps?: GoodsOrderListDeps;
-}
-
-function GoodsRow({ goods }: { goods: GoodsOrderItemGoods }) {
-  return (
-    <div className={styles.goods}>
-      {AppLoadNetImage.loadNetImage(goods.avatar ?? '', { width: 80, height: 80, radius: 6 })}
-      <div className={styles.goodsText}>
-        <div className={styles.title}>{goods.title ?? ''}</div>
-        <div className={styles.sku}>{goods.getSku()}</div>
-        <div className={styles.price}>
-          <span>
-            <span className={styles.yuanSign}>¥ </span>
-            <span className={styles.yuan}>{MoneyUtils.changeFormat(goods.buyPrice)}</span>
-          </span>
-          <span className={styles.times}>{`x${goods.purchases ?? 0}`}</span>
-        </div>
-      </div>
-    </div>
-  );
 }
 
 function OrderItem({
@@ -65,7 +46,7 @@ function OrderItem({
       </div>
       <div className={styles.goodsRows}>
         {goods.map((g, i) => (
-          <GoodsRow key={i} goods={g} />
+          <OrderGoodsRow key={i} goods={g} />
         ))}
       </div>
       <div className={styles.summary}>

@@ -6,4 +6,9 @@ export class OrderApi {
   static express(communityId: string | number, orderSn: string): string {
     return `/express/${pathPart(communityId)}/${pathPart(orderSn)}`;
   }
+
+  /** The refund reasons for an order's goods, by its term id. */
+  static refundict(orderTermId: string | number): string {
+    return `/dict/order/refundict/${pathPart(orderTermId)}`;
+  }
 }

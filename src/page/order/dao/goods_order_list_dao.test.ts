@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsOrderItemEntity } from '@/page/order/model/goods_order_item_entity';
 import { OrderCancledictEntity } from '@/page/order/model/order_cancledict_entity';
 import { orderPieces } from '@/page/order/widget/order_buttons';
+import { OrderRefundReasonsEntity } from '@/page/order/model/order_refund_reasons_entity';
+import { GoodsOrderDetailDao } from './goods_order_detail_dao';
 import { GoodsOrderListDao } from './goods_order_list_dao';
 
 type Success = (r: unknown) => void;
@@ -110,5 +112,44 @@ describe('orderPieces', () => {
     [undefined, 0],
   ])('counts %j as %i pieces', (goods, n) => {
     expect(orderPieces(goods)).toBe(n);
+  });
+});
+
+describe('GoodsOrderDetailDao', () => {
+  it('asks the detail by the row and the refund reasons by term id', () => {
+    GoodsOrderDetailDao.orderDetail(row, () => {});
+    GoodsOrderDetailDao.refundict(51, () => {});
+    expect(h.calls.map((c) => [c.method, c.path, c.body])).toEqual([
+      ['get', '/order/detail', { communityId: 88, orderId: 7 }],
+      ['get', '/dict/order/refundict/51', undefined],
+    ]);
+  });
+
+  it('applies for the refund of every goods of the row, delivery fee included', () => {
+    const got = vi.fn();
+    const reason = OrderRefundReasonsEntity.fromJson({ dictValue: '商品质量问题', remark: '质量问题' });
+    GoodsOrderDetailDao.returnApply(row, reason, got);
+    expect(h.calls[0]).toMatchObject({
+      method: 'post',
+      path: '/order/refund',
+      body: {
+        orders: [
+          {
+            communityId: 88,
+            orderId: 7,
+            reason: '商品质量问题',
+            remark: '质量问题',
+            skuIds: [
+              { activitySkuId: 3, skuId: '12' },
+              { activitySkuId: 0, skuId: '14' },
+            ],
+            refundFreight: true,
+            reasonId: 'refund_order',
+          },
+        ],
+      },
+    });
+    h.calls[0].success({ code: 200, data: true });
+    expect(got).toHaveBeenCalledWith(true);
   });
 });
