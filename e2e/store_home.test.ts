@@ -243,6 +243,9 @@ test.describe('browse mode', () => {
     await expect(badge).toContainText('1S');
     await page.clock.runFor(1);
     await expect(badge).toHaveCount(0);
+    // The count is full, but 30 seconds really spent on the page come one second later.
+    expect(await page.evaluate(() => window.__standin.storeHome!.finished)).toBe(0);
+    await page.clock.runFor(1000);
     // The toast fades in on animation frames, which move with the clock.
     await page.clock.runFor(300);
     await expect(page.getByText('恭喜任务完成, 可获得奖励')).toBeVisible();

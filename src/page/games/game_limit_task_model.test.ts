@@ -170,11 +170,15 @@ describe('GameLimitTaskModel', () => {
   });
 
   it('browsing the store reports only after its full time', () => {
-    const { model, d } = make(false);
+    const { model, d, spies } = make(false);
     model.tap(task({ type: 'browse', appRedirectJson: '' }));
     expect(d.getIncentiveReward.calls).toHaveLength(0);
     d.openBrowseStore.last()[0]();
     expect(d.getIncentiveReward.calls).toHaveLength(1);
+    // The toast follows the report's answer.
+    expect(spies.toast).not.toHaveBeenCalled();
+    d.getIncentiveReward.last()[1]();
+    expect(spies.toast).toHaveBeenCalledWith('恭喜任务完成, 可获得奖励');
   });
 
   it('an invite reports at once and again on its own share', () => {

@@ -2,6 +2,7 @@ import { PageModel } from '@/common/model/page_model';
 import { TimerUtils } from '@/common/timer/timer_utils';
 import type { FarmFail } from '@/page/games/dao/chicken_farm_dao';
 import type { TaskCenterListData } from '@/page/games/model/task_center_list_entity';
+import { browseDoneText } from '@/page/games/page/widget/browse_counter';
 
 /** Whole seconds until `endTime` (text of epoch milliseconds); 0 without an end time. */
 export function remainSecondsOf(endTime: string | null | undefined, now: number): number {
@@ -162,14 +163,15 @@ export class GameLimitTaskModel extends PageModel {
     this.finishCallback();
   }
 
-  /** Reports a done task; one request at a time for it. */
-  report(task: TaskCenterListData): void {
+  /** Reports a done task; one request at a time for it. `doneText` is told once the report was accepted. */
+  report(task: TaskCenterListData, doneText?: string): void {
     const id = task.id ?? '';
     this.lock(`report:${id}`, (release) =>
       this.deps.getIncentiveReward(
         id,
         () => {
           release();
+          if (doneText !== undefined && this.isLive) this.deps.toast(doneText);
           this.finish();
         },
         release,
@@ -224,7 +226,7 @@ export class GameLimitTaskModel extends PageModel {
           break;
         }
         // Reported only once the full time has been spent in the store.
-        this.deps.openBrowseStore(() => this.report(task));
+        this.deps.openBrowseStore(() => this.report(task, browseDoneText));
         return;
       case 'invite':
         this.deps.invite(() => this.report(task));

@@ -1,4 +1,6 @@
 import { createElement, type ComponentType } from 'react';
+import { browseDoneText } from '@/page/games/page/widget/browse_counter';
+import { showToast } from '@/common/utils/toast_utils';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { isWebBuild, registerStandin } from '@/platform/standin';
 
@@ -33,6 +35,7 @@ export function registerStoreHomeStandin(
           fromLaunch: false,
           onBrowseFinish: () => {
             api.finished += 1;
+            showToast(browseDoneText);
           },
         }),
       );

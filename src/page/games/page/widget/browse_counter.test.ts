@@ -46,9 +46,25 @@ describe('BrowseCounter', () => {
     expect(counter.count).toBe(11);
     vi.advanceTimersByTime(1);
     expect(counter.count).toBe(12);
-    vi.advanceTimersByTime(17_999);
+    vi.advanceTimersByTime(18_000);
+    expect(counter.count).toBe(30);
+    // The count is full a second early; the task waits for 30 seconds really spent on the page.
     expect(onFinish).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(1000);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('cannot be cut short by covering and uncovering the page', () => {
+    counter.start();
+    for (let i = 0; i < 40; i++) {
+      vi.advanceTimersByTime(200);
+      counter.pause();
+      vi.advanceTimersByTime(5000);
+      counter.resume();
+    }
+    expect(counter.count).toBe(30);
+    expect(onFinish).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(22_000);
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 

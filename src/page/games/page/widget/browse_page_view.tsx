@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { navigatorStore, useRouteEntry } from '@/common/router/navigator';
 import { debugPrint } from '@/common/utils/log_utils';
 import { AppScreenUtils } from '@/common/utils/screen_utils';
-import { showToast } from '@/common/utils/toast_utils';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { BrowseCounter, browseTarget } from './browse_counter';
 import styles from './browse_page_view.module.css';
@@ -27,10 +26,8 @@ export function BrowsePageView({ onFinish }: { onFinish: () => void }) {
     let live = true;
     const counter = new BrowseCounter(
       (n) => live && setCount(n),
-      () => {
-        showToast('恭喜任务完成, 可获得奖励');
-        finish.current();
-      },
+      // The owner of the task reports it and tells the user once the report has its answer.
+      () => finish.current(),
     );
     let covered = entryKey !== undefined && coveredNow(entryKey);
     debugPrint('------> didPush');
