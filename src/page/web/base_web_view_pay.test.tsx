@@ -35,11 +35,17 @@ vi.mock('@/page/order/goods_order_main_page', () => ({
   GoodsOrderMainPage: () => createElement('div', { 'data-page': 'GoodsOrderMainPage' }),
 }));
 
+// The result pages stand in as bare markers: their own requests and pictures would outlive the test.
+vi.mock('@/page/submit/pay_success_view', () => ({
+  PaySuccessView: () => createElement('div', { 'data-page': 'PaySuccessView' }),
+}));
+vi.mock('@/page/order/goods_order_main_page', () => ({
+  GoodsOrderMainPage: () => createElement('div', { 'data-page': 'GoodsOrderMainPage' }),
+}));
+
 beforeEach(() => {
   vi.spyOn(ToastUtils, 'showLoading').mockImplementation(() => {});
   vi.spyOn(ToastUtils, 'dismissLoading').mockImplementation(() => {});
-  // The order page's requests fail here; their toasts would outlive the test's document.
-  vi.spyOn(ToastUtils, 'showText').mockImplementation(() => {});
   wx.payer = undefined;
   navigatorStore.reset(createElement('p', null, 'root'));
   render(createElement(NavigatorView));
@@ -58,10 +64,7 @@ describe('the result of a payment started by the web page', () => {
     await vi.waitFor(() => expect(wx.payer).toBeDefined(), { timeout: 4000 });
     act(() => navigatorStore.push(createElement('p', null, 'above'), { kind }));
     act(answer);
-    // The result page's code loads first, which a loaded machine takes a while for.
-    await vi.waitFor(() => expect(document.querySelector(`[data-page="${result}"]`)).not.toBeNull(), {
-      timeout: 5000,
-    });
+    await vi.waitFor(() => expect(document.querySelector(`[data-page="${result}"]`)).not.toBeNull());
     expect(kinds()).toEqual(['page', 'page', kind]);
     expect(document.querySelector('[data-page="BaseWebView"]')).toBeNull();
     expect(screen.getByText('above')).toBeDefined();
