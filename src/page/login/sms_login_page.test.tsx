@@ -3,34 +3,27 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '@/common/bus/event_bus_helper';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
+import { Pages } from '@/common/router/pages';
 import { AppCache } from '@/common/utils/app_cache';
 import { AppUtils } from '@/common/utils/app_utils';
 import * as toast from '@/common/utils/toast_utils';
 import { wechatStandin } from '@/platform/wechat';
+import { http } from '@/test_support/http_fake';
 import { WxHelper } from '@/third/wx/wx_helper';
 import { SmsLoginPage, type SmsLoginPageProps } from './sms_login_page';
 
-type Sent = {
-  method: string;
-  path: string;
-  parameters?: Record<string, unknown>;
-  success: (reply: Record<string, unknown>) => void;
-};
-const sent = vi.hoisted(() => [] as Sent[]);
-vi.mock('@/common/http/net/http_utils', () => {
-  const record =
-    (method: string) =>
-    (path: string, success: Sent['success'], opts: { parameters?: Record<string, unknown> } = {}) =>
-      sent.push({ method, path, success, parameters: opts.parameters });
-  return { HttpUtils: { get: record('get'), post: record('post') } };
-});
+vi.mock(
+  '@/common/http/net/http_utils',
+  async () => (await import('@/test_support/http_fake')).httpUtilsModule,
+);
+const sent = http.sent;
 
 const standin = wechatStandin!;
 let steps: string[];
 const onEvent = (payload: unknown) => steps.push(`event:${String(payload)}`);
 
 beforeEach(async () => {
-  sent.length = 0;
+  http.reset();
   steps = [];
   standin.reset();
   localStorage.clear();
@@ -46,10 +39,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const paths = () => sent.map((s) => s.path);
-const last = (path: string) => sent.filter((s) => s.path === path).at(-1)!;
-const answer = (path: string, data: unknown = null) =>
-  act(() => last(path).success({ code: 200, message: '', data }));
+const paths = () => http.paths();
+const last = (path: string) => http.last(path);
+const answer = (path: string, data: unknown = null) => act(() => http.answer(path, data));
 
 function open(props: SmsLoginPageProps = {}) {
   const view = render(<SmsLoginPage {...props} />);
@@ -116,13 +108,24 @@ describe('SMS code', () => {
     expect(paths()).toEqual(['/login/sendSmsCode', '/login/sendSmsCode']);
   });
 
-  it('starts no countdown while the request has not succeeded, nor after the page closed', () => {
+  it('sends one code for taps before the reply; a failed send lets the next tap try again', () => {
     vi.useFakeTimers();
     const page = open();
     page.fill('13800138000');
     page.tap('获取验证码');
     page.tap('获取验证码');
+    expect(paths()).toEqual(['/login/sendSmsCode']);
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => http.fail('/login/sendSmsCode'));
+    page.tap('获取验证码');
     expect(paths()).toEqual(['/login/sendSmsCode', '/login/sendSmsCode']);
+  });
+
+  it('starts no countdown after the page closed', () => {
+    vi.useFakeTimers();
+    const page = open();
+    page.fill('13800138000');
+    page.tap('获取验证码');
     page.unmount();
     answer('/login/sendSmsCode');
     expect(vi.getTimerCount()).toBe(0);
@@ -144,6 +147,24 @@ describe('SMS sign-in', () => {
     expect(steps).toEqual([]);
     answer('/user/userInfo', { id: '10086', invitationCode: 'MRL8866' });
     expect(steps).toEqual(['toast:登录成功', 'event:', 'back', 'onLoginSuccess']);
+  });
+
+  it('sends one sign-in for taps before it finished; a failed or refused one lets the next tap try again', () => {
+    const page = open();
+    page.fill('13800138000', '123456');
+    page.tap('登录');
+    page.tap('登录');
+    expect(paths()).toEqual(['/login/sms']);
+    act(() => http.fail('/login/sms'));
+    page.tap('登录');
+    answer('/login/sms', { token: '' });
+    page.tap('登录');
+    answer('/login/sms', { token: 'tok-1' });
+    page.tap('登录');
+    expect(paths()).toEqual(['/login/sms', '/login/sms', '/login/sms', '/user/userInfo']);
+    act(() => http.fail('/user/userInfo'));
+    page.tap('登录');
+    expect(paths()).toEqual(['/login/sms', '/login/sms', '/login/sms', '/user/userInfo', '/login/sms']);
   });
 
   it.each([
@@ -222,7 +243,7 @@ describe('WeChat sign-in', () => {
     answer('/oauth2/app/wx', { token: '', key: 'k1' });
     expect(AppUtils.isLogin()).toBe(false);
     const pushed = vi.mocked(NavigatorUtils.push).mock.calls[0][0] as ReactElement<SmsLoginPageProps>;
-    expect(pushed.type).toBe(SmsLoginPage);
+    expect(pushed.type).toBe(Pages.SmsLoginPage);
     expect(pushed.props.wxKey).toBe('k1');
     pushed.props.onLoginSuccess!();
     expect(steps).toEqual(['back', 'opener']);

@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { AppColor } from '@/common/colors/app_color';
 import { afterNextPaint } from '@/common/utils/after_paint';
+import { useModel } from '@/common/model/use_model';
 import { backAppBar } from '@/page/base/app_bar';
 import { sendCity } from '@/page/goods/normal/goods_detail_logic';
-import { GoodsDetailState } from '@/page/goods/normal/goods_detail_state';
+import { GoodsDetailState, goodsDetailDeps } from '@/page/goods/normal/goods_detail_state';
 import { SkuAlertView } from '@/page/goods/normal/sku/sku_alert_view';
 import { SkuDrawer } from '@/page/goods/normal/sku/sku_drawer';
 import { GoodsBannerView } from '@/page/goods/normal/widget/goods_banner_view';
@@ -65,14 +66,8 @@ function GoodsHtml({ html }: { html: string }) {
 
 /** The page of one group-buy goods: pictures, prices, SKU, delivery, description and buying. */
 export function GoodsDetail({ goodsId, skuId }: GoodsDetailProps) {
-  const [, setRevision] = useState(0);
-  const [s] = useState(() => new GoodsDetailState(goodsId, skuId, () => setRevision((r) => r + 1)));
-
-  // The goods request leaves before the page's first paint rather than after it.
-  useLayoutEffect(() => {
-    s.attach();
-    return () => s.dispose();
-  }, [s]);
+  // Attached before the first paint, so the goods request leaves with it.
+  const s = useModel(() => new GoodsDetailState(goodsDetailDeps(), goodsId, skuId));
 
   const detail = s.goodsDetail;
   // The closed SKU drawer (its mask and springs) joins the page after the first painted frame.

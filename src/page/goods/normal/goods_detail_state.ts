@@ -1,6 +1,8 @@
 import { bus } from '@/common/bus/event_bus_helper';
 import { ExtensionString } from '@/common/extension/extension_string';
-import { openPage, Pages } from '@/common/router/pages';
+import type { JsonMap } from '@/common/http/net/http_utils';
+import { PageModel } from '@/common/model/page_model';
+import { openPage, Pages, type PageProps } from '@/common/router/pages';
 import { AppUtils } from '@/common/utils/app_utils';
 import { showToast } from '@/common/utils/toast_utils';
 import { GoodsDetailDao } from '@/page/goods/normal/goods_dao';
@@ -13,10 +15,57 @@ import type { ProductModel } from '@/page/goods/normal/sku/base/product_model';
 import { Sku } from '@/page/goods/normal/sku/base/sku';
 import { AddressDao } from '@/page/my/address/address_dao';
 import type { UserAddressEntity } from '@/page/my/model/user_address_entity';
-import { ShareScene, ShareType, WxHelper } from '@/third/wx/wx_helper';
+import { ShareScene, ShareType, WxHelper, type WxParams } from '@/third/wx/wx_helper';
 
-/** The goods page's state and actions, free of views; `rebuild` redraws the page. */
-export class GoodsDetailState {
+/** The service calls, navigation and platform of the goods page. */
+export interface GoodsDetailDeps {
+  getGoodsDetail(id: string, ok: (detail: NormalGoodsDetailEntity) => void): void;
+  getAddressList(ok: (list: UserAddressEntity[]) => void): void;
+  getGoodsFreight(body: JsonMap, ok: (sendable: boolean, dvyfee: number) => void): void;
+  isLogin(): boolean;
+  pushLogin(): void;
+  toast(message: string): void;
+  dismissKeyboard(): void;
+  invitationCode(): string | undefined;
+  openSubmit(props: PageProps<'SubmitGoodsView'>): Promise<void>;
+  preloadSubmit(): void;
+  openAddAddress(onSaved: () => void): Promise<void>;
+  openAddressList(props: PageProps<'UserAddressListView'>): Promise<void>;
+  /** A WeChat share of the goods card; one helper per page, released with it. */
+  share(params: WxParams): void;
+  onLogin(listener: () => void): () => void;
+}
+
+/** The goods page's defaults; the share helper is made on first use and released by `releaseShare`. */
+export function goodsDetailDeps(): GoodsDetailDeps & { releaseShare(): void } {
+  let wx: WxHelper | undefined;
+  return {
+    getGoodsDetail: (id, ok) => GoodsDetailDao.getGoodsDetail(id, ok),
+    getAddressList: (ok) => AddressDao.getUserAddressList(ok),
+    getGoodsFreight: (body, ok) => GoodsDetailDao.getGoodsFreight(body, ok),
+    isLogin: () => AppUtils.isLogin(),
+    pushLogin: () => AppUtils.pushLogin(),
+    toast: (message) => showToast(message),
+    dismissKeyboard: () => AppUtils.dismissKeyboard(),
+    invitationCode: () => AppUtils.invitationCode,
+    openSubmit: (props) => openPage(Pages.SubmitGoodsView, props),
+    preloadSubmit: () => void Pages.SubmitGoodsView.preload().catch(() => undefined),
+    openAddAddress: (onSaved) => openPage(Pages.AddUserAddress, { onSaved }),
+    openAddressList: (props) => openPage(Pages.UserAddressListView, props),
+    share: (params) => void (wx ??= new WxHelper()).shareToWx(ShareType.mini, ShareScene.session, params),
+    onLogin: (listener) => {
+      bus.on('loginSuccess', listener);
+      return () => bus.off('loginSuccess', listener);
+    },
+    releaseShare: () => {
+      wx?.dispose();
+      wx = undefined;
+    },
+  };
+}
+
+/** The goods page's state and actions, free of views. */
+export class GoodsDetailState extends PageModel {
   goodsDetail: NormalGoodsDetailEntity | undefined;
   selectedSku: NormalGoodsDetailMerchandiseSkuList | undefined;
   productModel: ProductModel | undefined;
@@ -26,54 +75,39 @@ export class GoodsDetailState {
   sendable = true;
   isDrawerOpen = false;
 
-  private mounted = false;
-  private wxHelper: WxHelper | undefined;
-  // Only the newest request of each kind may change the page.
-  private detailSeq = 0;
-  private addressSeq = 0;
-  private freightSeq = 0;
-  private readonly onLogin = () => this.getGoodsDetail();
+  private offLogin: (() => void) | undefined;
 
   constructor(
+    private readonly deps: GoodsDetailDeps & { releaseShare?: () => void },
     readonly goodsId: string | null | undefined,
     readonly skuId: string | null | undefined,
-    private readonly rebuild: () => void,
-  ) {}
+  ) {
+    super();
+  }
 
-  /** Created: load and follow sign-ins. Safe to call again after `dispose`. */
-  attach(): void {
-    this.mounted = true;
-    this.wxHelper = new WxHelper();
-    bus.on('loginSuccess', this.onLogin);
+  /** Loads and follows sign-ins; runs again after a re-attach. */
+  protected override start(): void {
+    this.offLogin = this.deps.onLogin(() => this.getGoodsDetail());
     this.getGoodsDetail();
   }
 
-  dispose(): void {
-    this.mounted = false;
-    bus.off('loginSuccess', this.onLogin);
-    this.wxHelper?.dispose();
-    this.wxHelper = undefined;
-  }
-
-  /** Applies a change and redraws, only while the page is mounted. */
-  updateState(change?: () => void): void {
-    if (!this.mounted) return;
-    change?.();
-    this.rebuild();
+  protected override stop(): void {
+    this.offLogin?.();
+    this.offLogin = undefined;
+    this.deps.releaseShare?.();
   }
 
   getGoodsDetail(): void {
     const id = this.goodsId;
     if (!isGoodsId(id)) {
-      showToast('参数错误');
+      this.deps.toast('参数错误');
       return;
     }
-    const seq = ++this.detailSeq;
-    GoodsDetailDao.getGoodsDetail(id, (detail) => {
-      if (!this.mounted || seq !== this.detailSeq) return;
-      this.updateState(() => {
-        this.goodsDetail = detail;
-      });
+    const t = this.ticket('detail');
+    this.deps.getGoodsDetail(id, (detail) => {
+      if (!t.isCurrent()) return;
+      this.goodsDetail = detail;
+      this.changed();
       this.setSkuTool();
     });
   }
@@ -85,24 +119,22 @@ export class GoodsDetailState {
     const model = Sku.initData(detail, id);
     for (const sku of detail.merchandiseSkuList ?? []) {
       if (sku.id != null && String(sku.id) === id) {
-        this.updateState(() => {
-          this.selectedSku = sku;
-          this.productModel = model;
-        });
+        this.selectedSku = sku;
+        this.productModel = model;
+        this.changed();
       }
     }
     this.loadUserAddressData();
   }
 
   loadUserAddressData(): void {
-    if (!AppUtils.isLogin()) return;
-    const seq = ++this.addressSeq;
-    AddressDao.getUserAddressList((list) => {
-      if (!this.mounted || seq !== this.addressSeq) return;
+    if (!this.deps.isLogin()) return;
+    const t = this.ticket('address');
+    this.deps.getAddressList((list) => {
+      if (!t.isCurrent()) return;
       if (list.length > 0) {
-        this.updateState(() => {
-          this.userAddress = list[0];
-        });
+        this.userAddress = list[0];
+        this.changed();
       }
       this.getGoodsFreight();
     });
@@ -112,17 +144,16 @@ export class GoodsDetailState {
     const addressId = this.userAddress?.id;
     const skuId = this.selectedSku?.id;
     if (addressId == null || skuId == null) return;
-    const seq = ++this.freightSeq;
+    // A reply for an address that is no longer the chosen one is dropped.
+    const t = this.ticket('freight');
     const body = {
       goods: [{ purchase: this.purchase, goodId: this.goodsId, addressId, skuId }],
     };
-    GoodsDetailDao.getGoodsFreight(body, (sendable, dvyfee) => {
-      // A reply for an address that is no longer the chosen one is dropped.
-      if (seq !== this.freightSeq) return;
-      this.updateState(() => {
-        this.sendable = sendable;
-        this.dvyfee = dvyfee;
-      });
+    this.deps.getGoodsFreight(body, (sendable, dvyfee) => {
+      if (!t.isCurrent()) return;
+      this.sendable = sendable;
+      this.dvyfee = dvyfee;
+      this.changed();
     });
   }
 
@@ -147,26 +178,25 @@ export class GoodsDetailState {
 
   showSkuDialog(): void {
     // The checkout's code loads while the user picks, so "立即购买" opens it at once.
-    if (AppUtils.isLogin()) void Pages.SubmitGoodsView.preload().catch(() => undefined);
-    this.updateState(() => {
-      this.isDrawerOpen = true;
-    });
+    if (this.deps.isLogin()) this.deps.preloadSubmit();
+    this.isDrawerOpen = true;
+    this.changed();
   }
 
   closeDrawer(): void {
-    AppUtils.dismissKeyboard();
-    this.updateState(() => {
-      this.isDrawerOpen = false;
-    });
+    this.deps.dismissKeyboard();
+    this.isDrawerOpen = false;
+    this.changed();
   }
 
+  /** The picker's "立即购买": one checkout page per tap, locked until it is on the stack. */
   sureBuyGoodsMethod(): void {
     this.closeDrawer();
     const sku = this.selectedSku;
     // The picker refuses a SKU without stock too; checked again as checkout must never see one.
     if (!sku || (sku.stock ?? 0) < 1) return;
-    if (!AppUtils.isLogin()) {
-      AppUtils.pushLogin();
+    if (!this.deps.isLogin()) {
+      this.deps.pushLogin();
       return;
     }
     const props = {
@@ -177,13 +207,13 @@ export class GoodsDetailState {
       address: this.userAddress,
       goodId: this.goodsId ?? '',
     };
-    void openPage(Pages.SubmitGoodsView, props);
+    this.lock('buy', (release) => void this.deps.openSubmit(props).then(release));
   }
 
-  /** A tap on a row of the buy block: 0 the SKU, 1 the delivery address. */
+  /** A tap on a row of the buy block: 0 the SKU, 1 the delivery address (one page per tap). */
   onItemClick(row: number): void {
-    if (!AppUtils.isLogin()) {
-      AppUtils.pushLogin();
+    if (!this.deps.isLogin()) {
+      this.deps.pushLogin();
       return;
     }
     if (row === 0) {
@@ -192,31 +222,31 @@ export class GoodsDetailState {
     }
     if (row !== 1) return;
     const current = this.userAddress;
-    if (!current) {
-      void openPage(Pages.AddUserAddress, { onSaved: () => this.loadUserAddressData() });
-      return;
-    }
-    void openPage(Pages.UserAddressListView, {
-      isChoose: true,
-      selectedId: current.id ?? undefined,
-      onChoose: (address: UserAddressEntity) => {
-        this.updateState(() => {
-          this.userAddress = address;
-        });
-        this.getGoodsFreight();
-      },
+    this.lock('address', (release) => {
+      const shown = current
+        ? this.deps.openAddressList({
+            isChoose: true,
+            selectedId: current.id ?? undefined,
+            onChoose: (address: UserAddressEntity) => {
+              this.userAddress = address;
+              this.changed();
+              this.getGoodsFreight();
+            },
+          })
+        : this.deps.openAddAddress(() => this.loadUserAddressData());
+      void shown.then(release);
     });
   }
 
   shareGoodsMethod(): void {
-    if (!AppUtils.isLogin()) {
-      AppUtils.pushLogin();
+    if (!this.deps.isLogin()) {
+      this.deps.pushLogin();
       return;
     }
     const detail = this.goodsDetail;
     const id = encodeURIComponent(this.goodsId ?? '');
-    const invite = encodeURIComponent(AppUtils.invitationCode ?? '');
-    void this.wxHelper?.shareToWx(ShareType.mini, ShareScene.session, {
+    const invite = encodeURIComponent(this.deps.invitationCode() ?? '');
+    this.deps.share({
       path: `/pages/shopping/goodsDetails/index?id=${id}&inviteCode=${invite}`,
       imgUrl: ExtensionString.imgUrl(detail?.merchandiseImgList?.[0]?.url),
       title: detail?.name ?? '',

@@ -28,28 +28,30 @@ export class SmsLoginDao {
     return { mobile, time, captcha: '', sign: MD5Utils.generate_MD5(`${mobile}${salt}${time}`) };
   }
 
-  static requestSendSms(params: SendSmsBody, callback: () => void): void {
-    HttpUtils.post('/login/sendSmsCode', () => callback(), { parameters: params });
+  static requestSendSms(params: SendSmsBody, callback: () => void, fail?: () => void): void {
+    HttpUtils.post('/login/sendSmsCode', () => callback(), { parameters: params, fail });
   }
 
   /** The reply's `data` as a record; its token may be missing, which the caller treats as a failure. */
   static requestSmsLogin(
     params: { mobile: string; code: string; invitationCode: string },
     callback: (entity: SmsLoginEntity) => void,
+    fail?: () => void,
   ): void {
     HttpUtils.post('/login/sms', (reply) => callback(SmsLoginEntity.fromJson(dataFields(reply))), {
       parameters: params,
+      fail,
     });
   }
 
-  static requestWxLogin(code: string, callback: (result: WxLoginResult) => void): void {
+  static requestWxLogin(code: string, callback: (result: WxLoginResult) => void, fail?: () => void): void {
     HttpUtils.post(
       '/oauth2/app/wx',
       (reply) => {
         const data = dataFields(reply);
         callback({ token: text(data.token), key: text(data.key) });
       },
-      { parameters: { code } },
+      { parameters: { code }, fail },
     );
   }
 
@@ -57,9 +59,11 @@ export class SmsLoginDao {
   static requestWxBindPhone(
     params: { messageCode: string; key: string; phone: string },
     callback: (token: string | undefined) => void,
+    fail?: () => void,
   ): void {
     HttpUtils.post('/oauth2/app/callback', (reply) => callback(text(dataFields(reply).token)), {
       parameters: params,
+      fail,
     });
   }
 }

@@ -4,13 +4,13 @@ import { UserAddressEntity } from '@/page/my/model/user_address_entity';
 import { AddUserAddress } from './add_user_address';
 
 const h = vi.hoisted(() => ({
-  saves: [] as { body: Record<string, unknown>; isUpdate: boolean; cb: () => void }[],
+  saves: [] as { body: Record<string, unknown>; isUpdate: boolean; cb: () => void; fail?: () => void }[],
   events: [] as string[],
 }));
 vi.mock('./address_dao', () => ({
   AddressDao: {
-    addUserAddress: (body: Record<string, unknown>, isUpdate: boolean, cb: () => void) =>
-      h.saves.push({ body, isUpdate, cb }),
+    addUserAddress: (body: Record<string, unknown>, isUpdate: boolean, cb: () => void, fail?: () => void) =>
+      h.saves.push({ body, isUpdate, cb, fail }),
   },
 }));
 vi.mock('@/common/utils/toast_utils', () => ({ showToast: (m: string) => h.events.push(`toast:${m}`) }));
@@ -54,6 +54,20 @@ describe('address form', () => {
     expect(h.saves[0].isUpdate).toBe(true);
     expect(h.saves[0].body).toMatchObject({ id: 17, name: '王五', defaultFlag: true });
     h.saves[0].cb();
+    expect(h.events).toEqual(['toast:地址编辑成功', 'saved', 'back']);
+  });
+
+  it('saves once for taps before the reply; a refused save lets the next tap try again', () => {
+    render(<AddUserAddress address={saved()} onSaved={() => h.events.push('saved')} />);
+    fireEvent.click(save());
+    fireEvent.click(save());
+    expect(h.saves).toHaveLength(1);
+    h.saves[0].fail!();
+    fireEvent.click(save());
+    expect(h.saves).toHaveLength(2);
+    h.saves[1].cb();
+    fireEvent.click(save());
+    expect(h.saves).toHaveLength(2);
     expect(h.events).toEqual(['toast:地址编辑成功', 'saved', 'back']);
   });
 

@@ -1,14 +1,11 @@
-import { useState } from 'react';
 import type { CSSProperties } from 'react';
 import { AppColor } from '@/common/colors/app_color';
-import { NavigatorUtils } from '@/common/router/navigator_utils';
-import { showToast } from '@/common/utils/toast_utils';
-import { useIsMounted } from '@/common/utils/use_lifetime';
+import { useModel } from '@/common/model/use_model';
 import { backAppBar } from '@/page/base/app_bar';
-import { UserAddressEntity } from '@/page/my/model/user_address_entity';
+import type { UserAddressEntity } from '@/page/my/model/user_address_entity';
 import styles from './address.module.css';
-import { AddressDao } from './address_dao';
-import { canSave, regionText, saveBody } from './address_form';
+import { regionText } from './address_form';
+import { AddUserAddressModel, addressDeps } from './address_model';
 import { AddressInputType, AddressInputView } from './address_input_view';
 
 export interface AddUserAddressProps {
@@ -21,32 +18,15 @@ export interface AddUserAddressProps {
 const theme = { '--theme': AppColor.themeColor, '--back': AppColor.backColor } as CSSProperties;
 
 /** The new / edit address form. */
-export function AddUserAddress({ address, onSaved }: AddUserAddressProps) {
-  const isMounted = useIsMounted();
-  // The form works on a copy: leaving without saving leaves the opener's record as it was.
-  const [model] = useState(() =>
-    address ? UserAddressEntity.fromJson(address.toJson()) : new UserAddressEntity(),
-  );
-  const [, setRevision] = useState(0);
-  const change = (apply: () => void) => {
-    apply();
-    setRevision((r) => r + 1);
-  };
-  const ready = canSave(model);
-
-  const save = () => {
-    if (!ready) return;
-    const isUpdate = model.id != null;
-    AddressDao.addUserAddress(saveBody(model), isUpdate, () => {
-      showToast(isUpdate ? '地址编辑成功' : '地址新增成功');
-      onSaved();
-      if (isMounted()) NavigatorUtils.goBack();
-    });
-  };
+export function AddUserAddress(props: AddUserAddressProps) {
+  const m = useModel(() => new AddUserAddressModel(addressDeps, props));
+  const model = m.address;
+  const change = (apply: () => void) => m.edit(apply);
+  const ready = m.canSave;
 
   return (
     <div className={styles.page} style={theme} data-page="AddUserAddress">
-      {backAppBar(address ? '编辑地址' : '新增地址')}
+      {backAppBar(m.isEdit ? '编辑地址' : '新增地址')}
       <div className={styles.form}>
         <AddressInputView
           type={AddressInputType.name}
@@ -81,7 +61,7 @@ export function AddUserAddress({ address, onSaved }: AddUserAddressProps) {
           onChanged={(t) => change(() => (model.defaultFlag = t === 'true'))}
         />
       </div>
-      <button type="button" className={styles.save} aria-disabled={!ready} onClick={save}>
+      <button type="button" className={styles.save} aria-disabled={!ready} onClick={() => m.save()}>
         确认保存
       </button>
     </div>

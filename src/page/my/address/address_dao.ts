@@ -20,17 +20,26 @@ function text(v: unknown): string {
 
 /** Delivery addresses and the region list. */
 export class AddressDao {
-  static getUserAddressList(callback: (list: UserAddressEntity[]) => void): void {
+  static getUserAddressList(callback: (list: UserAddressEntity[]) => void, fail?: () => void): void {
     const path = '/userAddress/myList';
-    HttpUtils.get(path, (reply) => {
-      const list = readList(reply, path, undefined, null);
-      if (list) callback(list.map((e) => UserAddressEntity.fromJson(e)));
-    });
+    HttpUtils.get(
+      path,
+      (reply) => {
+        const list = readList(reply, path, fail, null);
+        if (list) callback(list.map((e) => UserAddressEntity.fromJson(e)));
+      },
+      { fail },
+    );
   }
 
-  /** Saves an address: an update when `isUpdate`, else a new one. */
-  static addUserAddress(parameters: JsonMap, isUpdate: boolean, callback: (reply: JsonMap) => void): void {
-    HttpUtils.post(isUpdate ? '/userAddress/update' : '/userAddress/insert', callback, { parameters });
+  /** Saves an address: an update when `isUpdate`, else a new one; `fail` hears of a refused save. */
+  static addUserAddress(
+    parameters: JsonMap,
+    isUpdate: boolean,
+    callback: (reply: JsonMap) => void,
+    fail?: () => void,
+  ): void {
+    HttpUtils.post(isUpdate ? '/userAddress/update' : '/userAddress/insert', callback, { parameters, fail });
   }
 
   static deleteUserAddress(id: string, callback: (reply: JsonMap) => void): void {

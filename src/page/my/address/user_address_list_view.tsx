@@ -1,16 +1,13 @@
 import { SwipeAction } from 'antd-mobile';
 import type { SwipeActionRef } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { CSSProperties } from 'react';
 import { AppColor } from '@/common/colors/app_color';
-import { NavigatorUtils } from '@/common/router/navigator_utils';
-import { CustomAlert } from '@/common/UI/custom_alert';
-import { useIsMounted } from '@/common/utils/use_lifetime';
+import { useModel } from '@/common/model/use_model';
 import { backAppBar } from '@/page/base/app_bar';
 import type { UserAddressEntity } from '@/page/my/model/user_address_entity';
 import styles from './address.module.css';
-import { AddressDao } from './address_dao';
-import { AddUserAddress } from './add_user_address';
+import { UserAddressListModel, addressDeps } from './address_model';
 
 export interface UserAddressListViewProps {
   /** Choose mode: a tap on a row hands it to `onChoose` and closes the list. */
@@ -21,14 +18,14 @@ export interface UserAddressListViewProps {
 
 export interface AddressItemListProps {
   address: UserAddressEntity;
-  onEdited: () => void;
+  onEdit: () => void;
   isChoose: boolean;
   isSelected: boolean;
   onChoose: () => void;
 }
 
 /** One address row: choose mark, recipient, default tag, whole address and the edit button. */
-export function AddressItemList({ address, onEdited, isChoose, isSelected, onChoose }: AddressItemListProps) {
+export function AddressItemList({ address, onEdit, isChoose, isSelected, onChoose }: AddressItemListProps) {
   return (
     <div
       className={styles.row}
@@ -62,7 +59,7 @@ export function AddressItemList({ address, onEdited, isChoose, isSelected, onCho
         aria-label="编辑"
         onClick={(e) => {
           e.stopPropagation();
-          NavigatorUtils.push(<AddUserAddress address={address} onSaved={onEdited} />);
+          onEdit();
         }}
       >
         ✎
@@ -75,38 +72,16 @@ const theme = { '--theme': AppColor.themeColor, '--back': AppColor.backColor } a
 const actionStyle: CSSProperties = { color: AppColor.themeColor, fontSize: 15, fontWeight: 500 };
 
 /** The address list "地址管理": manage mode, or choose mode for an order. */
-export function UserAddressListView({ isChoose = false, selectedId, onChoose }: UserAddressListViewProps) {
-  const isMounted = useIsMounted();
-  const [addressList, setAddressList] = useState<UserAddressEntity[]>([]);
-  const seq = useRef(0);
+export function UserAddressListView(props: UserAddressListViewProps) {
+  const { isChoose = false, selectedId } = props;
+  const m = useModel(() => new UserAddressListModel(addressDeps, props));
+  const { addressList } = m;
   const swipes = useRef(new Map<number, SwipeActionRef>());
-
-  const load = () => {
-    const id = ++seq.current;
-    AddressDao.getUserAddressList((list) => {
-      if (isMounted() && id === seq.current) setAddressList(list);
-    });
-  };
-
-  useEffect(() => {
-    load();
-    // Loaded once when the page is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const askDelete = (address: UserAddressEntity, index: number) => {
     // The row never goes away by the swipe itself.
     swipes.current.get(index)?.close();
-    CustomAlert.showAlert(
-      (button) => {
-        if (button !== 1 || address.id == null) return;
-        AddressDao.deleteUserAddress(String(address.id), () => load());
-      },
-      '确定删除该地址吗, 删除以后将无法找回',
-      '取消',
-      '确认',
-      '确定删除',
-    );
+    m.askDelete(address);
   };
 
   return (
@@ -114,7 +89,7 @@ export function UserAddressListView({ isChoose = false, selectedId, onChoose }: 
       {backAppBar('地址管理', {
         rightText: '新增',
         rightTextStyle: actionStyle,
-        rightItemCallBack: () => NavigatorUtils.push(<AddUserAddress onSaved={load} />),
+        rightItemCallBack: () => m.openForm(),
       })}
       <div className={styles.scroll}>
         {addressList.length === 0 ? (
@@ -138,13 +113,10 @@ export function UserAddressListView({ isChoose = false, selectedId, onChoose }: 
             >
               <AddressItemList
                 address={address}
-                onEdited={load}
+                onEdit={() => m.openForm(address)}
                 isChoose={isChoose}
                 isSelected={address.id != null && address.id === selectedId}
-                onChoose={() => {
-                  onChoose?.(address);
-                  NavigatorUtils.goBack();
-                }}
+                onChoose={() => m.choose(address)}
               />
             </SwipeAction>
           ))

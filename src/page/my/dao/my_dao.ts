@@ -27,11 +27,15 @@ export class MyDao {
   constructor(readonly owner: DaoOwner) {}
 
   /** Loads the profile; the invitation code and the ad user id are published even if the owner is gone. */
-  getUserInfo({ isLoading = false, success }: { isLoading?: boolean; success?: () => void } = {}): void {
+  getUserInfo({
+    isLoading = false,
+    success,
+    fail,
+  }: { isLoading?: boolean; success?: () => void; fail?: () => void } = {}): void {
     HttpUtils.get(
       '/user/userInfo',
       (reply) => {
-        const data = readObject(reply, '/user/userInfo');
+        const data = readObject(reply, '/user/userInfo', fail);
         if (data === undefined) return;
         const info = UserInfoEntity.fromJson(data);
         AppUtils.invitationCode = info.invitationCode;
@@ -41,7 +45,7 @@ export class MyDao {
         this.owner.rebuild();
         success?.();
       },
-      { isLoading },
+      { isLoading, fail },
     );
   }
 

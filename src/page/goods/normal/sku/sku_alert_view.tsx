@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
 import { AppColor } from '@/common/colors/app_color';
+import { useModel } from '@/common/model/use_model';
 import { CloseIcon } from '@/common/UI/close_icon';
 import { useKeyboardHeight } from '@/common/UI/use_keyboard_height';
 import { AppUtils } from '@/common/utils/app_utils';
@@ -13,7 +14,8 @@ import type { ProductModel } from './base/product_model';
 import type { SkuInput } from './base/sku';
 import { AttributeMemberStatus } from './base/sku_entity';
 import type { AttributeMembersEntity, AttributesEntity } from './base/sku_entity';
-import { doHugeSkuWork, doSkuSpecClick, matchingSkus } from './sku_choice';
+import { doHugeSkuWork } from './sku_choice';
+import { SkuPickerModel } from './sku_picker_model';
 import styles from './sku_alert_view.module.css';
 import { StepView } from './step_view';
 
@@ -51,43 +53,29 @@ const amountStyle: CSSProperties = { fontSize: unitCss(15), fontFamily: "'DIN Al
 /** The SKU picker: value chips per attribute, the matching SKU's picture, price and stock, the quantity. */
 export function SkuAlertView<S extends SkuAlertSku>(props: SkuAlertViewProps<S>) {
   const { goodsDetail, productModel, onClose } = props;
-  // The choice lives in the model; this only asks for a rebuild after a tap.
-  const [revision, setRevision] = useState(0);
-  const keyboard = useKeyboardHeight();
-
-  const passing = productModel ? matchingSkus(goodsDetail.merchandiseSkuList, productModel) : [];
-  const currentSku = passing.length > 0 ? passing[passing.length - 1] : undefined;
-
+  // The page's newest callbacks, whatever render a tap comes from.
   const callbacks = useRef(props);
-  useEffect(() => {
+  useLayoutEffect(() => {
     callbacks.current = props;
   });
-  useEffect(() => {
-    for (const sku of passing) callbacks.current.onSkuChanged(sku);
-    // Reported once per rebuild of the choice, not on every callback identity change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [revision, productModel, goodsDetail]);
+  const m = useModel(
+    () =>
+      new SkuPickerModel<S>(() => ({
+        onSkuChanged: (sku) => callbacks.current.onSkuChanged(sku),
+        onBuy: () => callbacks.current.onBuy(),
+        toast: showToast,
+      })),
+  );
+  const keyboard = useKeyboardHeight();
+  const currentSku = m.currentSku(goodsDetail.merchandiseSkuList, productModel);
+  // The goods' first choice (again when the goods were loaded anew) goes to the page.
+  useEffect(() => m.report(goodsDetail.merchandiseSkuList, productModel), [m, goodsDetail, productModel]);
 
   if (!productModel) return null;
 
-  const onChip = (attribute: AttributesEntity, member: AttributeMembersEntity) => {
-    if (member.status === AttributeMemberStatus.UNCHECKABLE) return;
-    doSkuSpecClick(productModel, attribute, member);
-    setRevision((r) => r + 1);
-  };
-
-  const onBuyClick = () => {
-    if (!currentSku) {
-      showToast('请选择商品规格');
-      return;
-    }
-    // A SKU without stock must not reach checkout.
-    if ((currentSku.stock ?? 0) < 1) {
-      showToast('该规格无货');
-      return;
-    }
-    callbacks.current.onBuy();
-  };
+  const onChip = (attribute: AttributesEntity, member: AttributeMembersEntity) =>
+    m.choose(productModel, goodsDetail.merchandiseSkuList, attribute, member);
+  const onBuyClick = () => m.buy(currentSku);
 
   const picture = currentSku?.img || goodsDetail.merchandiseImgList?.[0]?.url || '';
   const theme = { '--theme': AppColor.themeColor, '--back': AppColor.backColor } as CSSProperties;

@@ -8,7 +8,7 @@ function hasStock(model: ProductModel, comb: string): boolean {
   return entry !== undefined && entry.getStock() > 0;
 }
 
-/** Works out (and stores on the member) the chip state of `member` for the current choice. */
+/** The chip state of `member` for the current choice, derived from the stock table (nothing is stored). */
 export function doHugeSkuWork(
   model: ProductModel,
   attribute: AttributesEntity,
@@ -39,32 +39,30 @@ export function doHugeSkuWork(
       status = AttributeMemberStatus.UNCHECKABLE;
     }
   }
-  member.status = status;
   return status;
 }
 
-/** Applies a tap on a chip: chooses its value in the attribute, or unchooses it when already chosen. */
+/**
+ * Applies a tap on a chip: chooses its value in the attribute, or unchooses it when already chosen. A chip
+ * that cannot be chosen for the current choice does nothing. Returns whether the choice changed.
+ */
 export function doSkuSpecClick(
   model: ProductModel,
   attribute: AttributesEntity,
   member: AttributeMembersEntity,
-): void {
-  if (member.status === AttributeMemberStatus.UNCHECKABLE) return;
+): boolean {
+  if (doHugeSkuWork(model, attribute, member) === AttributeMemberStatus.UNCHECKABLE) return false;
   const key = attribute.name ?? '';
   const choose = attribute.selectedMember === undefined || attribute.selectedMember.value !== member.value;
-  for (const m of attribute.attributeMembers) {
-    if (m.value !== member.value) {
-      if (m.status !== AttributeMemberStatus.UNCHECKABLE) m.status = AttributeMemberStatus.CHECKABLE;
-    } else if (choose) {
-      m.status = AttributeMemberStatus.CHECKED;
-      attribute.selectedMember = m;
-      model.selectedMap.set(key, m);
-    } else {
-      m.status = AttributeMemberStatus.CHECKABLE;
-      attribute.selectedMember = undefined;
-      model.selectedMap.delete(key);
-    }
+  const chosen = attribute.attributeMembers.find((m) => m.value === member.value) ?? member;
+  if (choose) {
+    attribute.selectedMember = chosen;
+    model.selectedMap.set(key, chosen);
+  } else {
+    attribute.selectedMember = undefined;
+    model.selectedMap.delete(key);
   }
+  return true;
 }
 
 /** The SKUs whose key fits the current choice, in list order; the last one is the current SKU. */

@@ -1,0 +1,71 @@
+import type { Route } from '@playwright/test';
+import { expect, injectFault, requestsTo, test } from './fixtures';
+import { goodsPage, launch, openRoute, signInToken } from './goods_helpers';
+
+// Each control sends one request (or opens one page) however quickly it is tapped twice; the service
+// answers slowly, so the second tap lands while the first is under way. The second tap is dispatched on
+// the control itself, as it reaches it whatever the loading overlay above it does.
+test.describe('a double tap sends one request', () => {
+  test('"获取验证码" sends one code', async ({ page, service }) => {
+    await launch(page);
+    await injectFault(service, { path: '/login/sendSmsCode', mode: 'delay', ms: 600 });
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByLabel('手机号').fill('13800138000');
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await page.getByRole('button', { name: '获取验证码' }).dispatchEvent('click');
+    await expect(page.getByRole('button', { name: /重新获取/ })).toBeVisible();
+    expect(await requestsTo(service, '/login/sendSmsCode')).toHaveLength(1);
+  });
+
+  test('"登录" sends one sign-in', async ({ page, service }) => {
+    await launch(page);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByLabel('手机号').fill('13800138000');
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await expect(page.getByRole('button', { name: /重新获取/ })).toBeVisible();
+    await injectFault(service, { path: '/login/sms', mode: 'delay', ms: 600 });
+    await page.getByLabel('验证码').fill('123456');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await page.getByRole('button', { name: '登录', exact: true }).dispatchEvent('click');
+    await expect(page.getByText('登录成功')).toBeVisible();
+    expect(await requestsTo(service, '/login/sms')).toHaveLength(1);
+  });
+
+  test('"确认保存" stores one address', async ({ page, service }) => {
+    await launch(page, await signInToken(service));
+    await openRoute(page, 'GoodsDetail?goodsId=1002');
+    await goodsPage(page).getByTestId('goods-address').click();
+    const list = page.locator('[data-page="UserAddressListView"]');
+    await expect(list.getByTestId('address-row')).toHaveCount(2);
+    await list.getByRole('button', { name: '编辑' }).first().click();
+    const form = page.locator('[data-page="AddUserAddress"]');
+    await injectFault(service, { path: '/userAddress/update', mode: 'delay', ms: 600 });
+    await form.getByRole('button', { name: '确认保存' }).click();
+    await form.getByRole('button', { name: '确认保存' }).dispatchEvent('click');
+    await expect(page.getByText('地址编辑成功')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    expect(await requestsTo(service, '/userAddress/update')).toHaveLength(1);
+  });
+
+  test('the SKU sheet\'s "立即购买" opens one checkout page', async ({ page, service }) => {
+    await launch(page, await signInToken(service));
+    await openRoute(page, 'GoodsDetail?goodsId=1001');
+    const goods = goodsPage(page);
+    await expect(goods.getByTestId('goods-fee')).toHaveText('快递:  8元');
+    await goods.getByRole('button', { name: '立即购买' }).click();
+    const sheet = page.locator('.adm-popup-body').filter({ hasText: '购买数量' });
+    const buy = sheet.getByRole('button', { name: '立即购买' });
+    // The checkout code is held back, so the second tap comes while the first is still opening it.
+    let code: Route | undefined;
+    await page.route(/submit_goods_view[^/]*\.js$/, (route) => void (code = route));
+    await buy.click();
+    await expect.poll(() => code !== undefined).toBe(true);
+    await buy.dispatchEvent('click');
+    await code!.continue();
+    await expect(page.locator('[data-page="SubmitGoodsView"]')).toBeVisible();
+    await expect(page.locator('[data-page="SubmitGoodsView"]')).toHaveCount(1);
+    await page.goBack();
+    await expect(goods).toBeVisible();
+    await expect(page.locator('[data-page="SubmitGoodsView"]')).toHaveCount(0);
+  });
+});
