@@ -54,9 +54,8 @@ describe('startLocation', () => {
     const second = vi.fn();
     loc.startLocation({ result: first });
     loc.startLocation({ result: second });
-    await settle();
+    await vi.waitFor(() => expect(second).toHaveBeenCalledTimes(2));
     expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledTimes(2);
     expect(second.mock.calls[0][0]).toMatchObject({ adCode: '310101', city: '上海市' });
     expect(loc.longitude).toBe('121.473701');
     expect(loc.latitude).toBe('31.230416');
