@@ -3,6 +3,66 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The layers run one way: page → ...Dao → HttpUtils → NetClientUtils. Files under common/, third/ and
+// platform/ never import a page (the page registry, which loads every page lazily, is the exception),
+// views under page/ import nothing from common/http, and only DAOs import HttpUtils.
+const pageImport = {
+  group: ['@/page/*', '**/page/*'],
+  message: 'Below the pages: open pages through the page registry.',
+};
+const httpUtils = {
+  name: '@/common/http/net/http_utils',
+  importNames: ['HttpUtils'],
+  message: 'Only a *_dao.ts file sends requests.',
+  allowTypeImports: true,
+};
+const noHttpInViews = {
+  group: ['@/common/http/*', '**/common/http/*'],
+  message: 'A view takes its data from its model; requests belong to the DAO.',
+};
+const layerRules = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*_dao.ts', 'src/common/http/**', 'src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [httpUtils] }] },
+  },
+  {
+    files: ['src/page/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [httpUtils], patterns: [noHttpInViews] },
+      ],
+    },
+  },
+  {
+    files: ['src/common/**/*.{ts,tsx}', 'src/third/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/common/router/pages.ts', 'src/**/*.test.{ts,tsx}', 'src/common/http/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [httpUtils], patterns: [pageImport] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/^@\\/page\\//]',
+          message: pageImport.message,
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/common/http/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [pageImport] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportExpression[source.value=/^@\\/page\\//]', message: pageImport.message },
+      ],
+    },
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist*', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
   js.configs.recommended,
@@ -21,4 +81,5 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  ...layerRules,
 );

@@ -10,7 +10,8 @@ export default defineConfig({
   outputDir: `test-results/${process.env.E2E_DIST ?? 'dist'}`,
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // No retries: a timing fault must fail.
+  retries: 0,
   timeout: 30_000,
   reporter: [['list']],
   use: {

@@ -38,8 +38,10 @@ export default defineConfig({
   },
   test: {
     restoreMocks: true,
-    // A loaded CI machine can overrun the short waits of the stand-in tests; one retry there.
-    retry: process.env.CI ? 1 : 0,
+    // No retries: a timing fault must fail. Waits are for conditions (fake clocks, awaited stand-ins);
+    // the time limits are only ceilings for a loaded machine, never something a test waits out.
+    retry: 0,
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { createElement, StrictMode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/common/router/application';
 import * as deepLink from '@/common/router/deep_link';
 import { navigatorStore } from '@/common/router/navigator';
@@ -43,6 +43,8 @@ function freshProcess() {
 }
 
 beforeEach(() => {
+  // A fake clock that also follows real time: waits jump ahead instead of sleeping.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   localStorage.clear();
   freshProcess();
   firstScreen.shown = () => {};
@@ -133,7 +135,7 @@ describe('MyApp start-up', () => {
     first.unmount();
     render(createElement(MyApp));
     await screen.findByRole('tab', { name: '首页' }, { timeout: 3000 });
-    await new Promise((r) => setTimeout(r, 50));
+    await vi.advanceTimersByTimeAsync(50);
     expect(dispatch).toHaveBeenCalledExactlyOnceWith('marloapp://app/MyPage', 'marloapp', 'mrl.');
   });
 
@@ -150,4 +152,8 @@ describe('MyApp start-up', () => {
     await Promise.resolve();
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });

@@ -1,7 +1,10 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 afterEach(() => cleanup());
+// `findBy…` and `waitFor` wait for a condition; on a loaded machine one role query alone can take
+// longer than the library's default second, so the ceiling is higher (nothing waits it out).
+configure({ asyncUtilTimeout: 10_000 });
 
 // antd-mobile reads these browser facts that jsdom lacks.
 if (typeof window !== 'undefined') {

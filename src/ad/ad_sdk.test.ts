@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdSdk } from '@/ad/ad_sdk';
 import type { RewardAdCallbacks } from '@/ad/ad_sdk';
 import { adEventChannel, adStandin } from '@/platform/ad';
 
 const ad = adStandin!;
-const settle = () => new Promise((r) => setTimeout(r, 5));
+const settle = () => vi.advanceTimersByTimeAsync(5);
 
 function callbacks(): RewardAdCallbacks {
   return {
@@ -25,7 +25,14 @@ const called = (cb: RewardAdCallbacks) =>
 
 const channelOf = (call: number) => adEventChannel(Number(ad.calls[call].arguments._channelId));
 
-beforeEach(() => ad.reset());
+beforeEach(() => {
+  // A fake clock that also follows real time: waits jump ahead instead of sleeping.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  ad.reset();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('AdSdk', () => {
   it('sends the user id on the method channel', async () => {

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerAdView } from '@/ad/banner_ad_view';
 import { AppDevice } from '@/common/utils/app_device';
 import { adStandin, bannerEventChannel } from '@/platform/ad';
 
 const ad = adStandin!;
-const settle = () => act(() => new Promise((r) => setTimeout(r, 5)));
+const settle = () => act(() => vi.advanceTimersByTimeAsync(5));
 
 function props() {
   return {
@@ -21,6 +21,8 @@ function props() {
 }
 
 beforeEach(() => {
+  // A fake clock that also follows real time: waits jump ahead instead of sleeping.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   ad.reset();
   window.__standin.platform!.set('android');
 });
@@ -66,4 +68,8 @@ describe('BannerAdView', () => {
     expect((container.firstChild as HTMLElement).style).toMatchObject({ width: '300px', height: '50px' });
     expect(ad.banners).toEqual([]);
   });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorStore, NavigatorView } from '@/common/router/navigator';
 import { AppCache } from './app_cache';
 import { AppUtils } from './app_utils';
@@ -21,6 +21,8 @@ vi.mock('@/page/login/sms_login_page', async () => {
 const pageNames = () => [...document.querySelectorAll('[data-page]')].map((e) => e.getAttribute('data-page'));
 
 beforeEach(async () => {
+  // A fake clock that also follows real time: waits jump ahead instead of sleeping.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   localStorage.clear();
   AppCache.resetForTests();
   await AppCache.preInit();
@@ -35,7 +37,7 @@ describe('AppUtils.loginAlert', () => {
     AppUtils.setToken('');
     render(createElement(NavigatorView));
     AppUtils.loginAlert();
-    await new Promise((r) => setTimeout(r, 50));
+    await vi.advanceTimersByTimeAsync(50);
     expect(navigatorStore.depth).toBe(1);
   });
 
@@ -46,7 +48,7 @@ describe('AppUtils.loginAlert', () => {
     expect(AppUtils.isLogin()).toBe(false);
     AppUtils.loginAlert();
     await screen.findByRole('alertdialog', { name: '温馨提示' });
-    await new Promise((r) => setTimeout(r, 50));
+    await vi.advanceTimersByTimeAsync(50);
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
     expect(screen.getByRole('alertdialog').textContent).toContain('您的账号登录失效, 或在其他设备上登录');
   });
@@ -65,7 +67,11 @@ describe('AppUtils.loginAlert', () => {
     );
     const names = () => pageNames().map((n) => (n === 'GameStoreHomePage' ? 'BaseTabBar' : n));
     await waitFor(() => expect(names()).toEqual(expected), { timeout: 2000 });
-    await new Promise((r) => setTimeout(r, 700));
+    await vi.advanceTimersByTimeAsync(700);
     expect(names()).toEqual(expected);
   });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });

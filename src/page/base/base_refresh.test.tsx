@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBaseRefresh } from '@/page/base/base_refresh';
 import {
   getRefreshDefaults,
@@ -44,7 +44,7 @@ function useStateList() {
 }
 
 // The list's end-of-list check runs throttled.
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 150)));
+const settle = () => act(() => vi.advanceTimersByTimeAsync(150));
 
 // jsdom lays nothing out; the list's end counts as in view when it is attached.
 const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent')!;
@@ -57,7 +57,14 @@ beforeAll(() => {
   });
 });
 afterAll(() => Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent));
-afterEach(() => resetRefreshDefaults());
+// A fake clock that also follows real time: the throttle's wait jumps ahead instead of sleeping.
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  resetRefreshDefaults();
+});
 
 describe('BaseRefresh', () => {
   it('asks page 1 once, even under a doubled mount, and no further page before it replies', async () => {

@@ -212,8 +212,8 @@ describe('WeChat block', () => {
     standin.setInstalled(installed);
     open(props);
     const block = screen.getByTestId('wx-block');
-    // The check is asynchronous; give it a turn before judging a block that stays hidden.
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    // The check is asynchronous: the stand-in's answer to the same question comes after the page's.
+    await act(async () => void (await new WxHelper().isInstalledWeChat));
     expect(block.style.visibility === 'hidden').toBe(!shown);
     expect(block.hasAttribute('inert')).toBe(!shown);
   });

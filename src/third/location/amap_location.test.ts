@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const appUtils = vi.hoisted(() => ({ isFirstInstall: vi.fn(() => false) }));
 vi.mock('@/common/utils/app_utils', () => ({ AppUtils: appUtils }));
 
-const settle = () => new Promise((r) => setTimeout(r, 5));
+const settle = () => vi.advanceTimersByTimeAsync(5);
 
 // Consent and the instance live for the app run: each test gets a fresh app.
 async function freshApp(platform: 'android' | 'ios' = 'ios') {
@@ -15,7 +15,14 @@ async function freshApp(platform: 'android' | 'ios' = 'ios') {
   return { AMapLocation, sdk: locationStandin! };
 }
 
-beforeEach(() => appUtils.isFirstInstall.mockReturnValue(false));
+beforeEach(() => {
+  // A fake clock that also follows real time: waits jump ahead instead of sleeping.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  appUtils.isFirstInstall.mockReturnValue(false);
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('consent', () => {
   it('is declared at start-up when the notice was accepted before', async () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mapLauncherStandin } from '@/platform/map_launcher';
 import type { MapApp } from '@/platform/map_launcher';
 import { MapLinks, MapUtils } from '@/third/location/map_utils';
@@ -10,9 +10,11 @@ const sheet = vi.hoisted(() => ({ showText: vi.fn() }));
 vi.mock('@/common/UI/bottom_select_sheet', () => ({ BottomSelectSheet: sheet }));
 
 const apps = mapLauncherStandin!;
-const settle = () => new Promise((r) => setTimeout(r, 5));
+const settle = () => vi.advanceTimersByTimeAsync(5);
 
 beforeEach(() => {
+  // A fake clock that also follows real time: waits jump ahead instead of sleeping.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   apps.reset();
   toast.mockReset();
   sheet.showText.mockReset();
@@ -129,4 +131,8 @@ describe('openMap', () => {
     expect(apps.opened).toEqual([]);
     expect(toast).toHaveBeenCalledWith('设备未安装地图工具');
   });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { wechatStandin } from '@/platform/wechat';
 import type { WxImage, WxResponse } from '@/platform/wechat';
 import { ShareScene, ShareType, toWxPayRequest, WxHelper } from '@/third/wx/wx_helper';
@@ -11,7 +11,7 @@ const compressor = vi.hoisted(() => ({ reencodeJpeg: vi.fn(), loadAsset: vi.fn()
 vi.mock('@/third/wx/image_compressor', () => compressor);
 
 const wx = wechatStandin!;
-const settle = () => new Promise((r) => setTimeout(r, 5));
+const settle = () => vi.advanceTimersByTimeAsync(5);
 const b64 = (bytes: number[]) => btoa(String.fromCharCode(...bytes));
 const setPlatform = (p: 'android' | 'ios') => window.__standin.platform!.set(p);
 
@@ -26,6 +26,8 @@ const payMap = {
 };
 
 beforeEach(() => {
+  // A fake clock that also follows real time: waits jump ahead instead of sleeping.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   wx.reset();
   toast.mockReset();
   compressor.reencodeJpeg.mockReset().mockResolvedValue(new Uint8Array([0xff, 0xd8, 9]));
@@ -319,4 +321,8 @@ describe('shareToWx', () => {
     });
     expect(compressor.reencodeJpeg).not.toHaveBeenCalled();
   });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });

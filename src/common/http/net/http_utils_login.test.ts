@@ -36,6 +36,8 @@ function failTogether(n: number): Promise<string[]> {
 }
 
 beforeEach(async () => {
+  // A fake clock that also follows real time: waits jump ahead instead of sleeping.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   localStorage.clear();
   AppCache.resetForTests();
   await AppCache.preInit();
@@ -46,7 +48,7 @@ beforeEach(async () => {
 });
 
 // The alert's views load on first use, so it comes a few turns after the reply.
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const settle = () => vi.advanceTimersByTimeAsync(50);
 
 afterEach(() => {
   navigatorStore.mounted = false;
@@ -67,4 +69,8 @@ describe('"403" replies', () => {
     await settle();
     expect(CustomAlert.showAlert).not.toHaveBeenCalled();
   });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });

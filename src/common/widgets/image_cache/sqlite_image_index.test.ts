@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryCacheDir } from '@/common/utils/cache_dir';
 import type { ImageIndexRow } from './image_cache';
 import { indexFile, SqliteImageIndex } from './sqlite_image_index';
@@ -51,17 +51,22 @@ describe('SqliteImageIndex', () => {
     index.put(row('a', 1));
     index.put(row('b', 2));
     expect(dir.files.has(indexFile)).toBe(false);
-    await new Promise((r) => setTimeout(r, 60));
+    await vi.waitFor(() => expect(dir.files.has(indexFile)).toBe(true));
     expect((await SqliteImageIndex.open(dir)).count()).toBe(2);
   });
 
   it('clearing cancels a pending write, so a cleared cache stays empty', async () => {
     const dir = new MemoryCacheDir();
     const index = await SqliteImageIndex.open(dir, { saveDelayMs: 10 });
+    vi.useFakeTimers();
     index.put(row('a', 1));
-    index.clear();
-    await new Promise((r) => setTimeout(r, 40));
-    expect(dir.files.has(indexFile)).toBe(false);
+    try {
+      index.clear();
+      await vi.advanceTimersByTimeAsync(40);
+      expect(dir.files.has(indexFile)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -30,6 +30,8 @@ let showToast: ReturnType<typeof vi.spyOn>;
 let setUserId: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
+  // A fake clock that also follows real time: waits jump ahead instead of sleeping.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   sent.length = 0;
   standin.reset();
   mounted = true;
@@ -138,7 +140,7 @@ describe('logintWx', () => {
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     const [auth] = standin.callsOf('sendAuth') as Array<{ state: string; transaction: string }>;
     standin.respond({ kind: 'auth', errCode: 0, code: 'auth-2', ...auth });
-    await new Promise((r) => setTimeout(r, 10));
+    await vi.advanceTimersByTimeAsync(10);
     expect(sent).toHaveLength(1);
   });
 
@@ -171,14 +173,14 @@ describe('logintWx', () => {
       orderTime: 1,
       resign: 's',
     });
-    await new Promise((r) => setTimeout(r, 10));
+    await vi.advanceTimersByTimeAsync(10);
     expect(sent).toEqual([]);
 
     // The sign-in sheet of the stand-in is still waiting; the owner leaves before it is answered.
     mounted = false;
     const [auth] = standin.callsOf('sendAuth') as Array<{ state: string; transaction: string }>;
     standin.respond({ kind: 'auth', errCode: 0, code: 'late', ...auth });
-    await new Promise((r) => setTimeout(r, 10));
+    await vi.advanceTimersByTimeAsync(10);
     expect(sent).toEqual([]);
     payer.dispose();
   });
@@ -206,4 +208,8 @@ describe('static calls', () => {
     answer(path, null);
     expect(callback).toHaveBeenCalledOnce();
   });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
