@@ -52,14 +52,15 @@ test.describe('a double tap sends one request', () => {
     await openRoute(page, 'GoodsDetail?goodsId=1001');
     const goods = goodsPage(page);
     await expect(goods.getByTestId('goods-fee')).toHaveText('快递:  8元');
+    // The checkout code (asked for as soon as the sheet opens) is held back, so the second tap comes
+    // while the first is still opening the page.
+    let code: Route | undefined;
+    await page.route(/submit_goods_view[^/]*\.js$/, (route) => void (code = route));
     await goods.getByRole('button', { name: '立即购买' }).click();
     const sheet = page.locator('.adm-popup-body').filter({ hasText: '购买数量' });
     const buy = sheet.getByRole('button', { name: '立即购买' });
-    // The checkout code is held back, so the second tap comes while the first is still opening it.
-    let code: Route | undefined;
-    await page.route(/submit_goods_view[^/]*\.js$/, (route) => void (code = route));
-    await buy.click();
     await expect.poll(() => code !== undefined).toBe(true);
+    await buy.click();
     await buy.dispatchEvent('click');
     await code!.continue();
     await expect(page.locator('[data-page="SubmitGoodsView"]')).toBeVisible();
