@@ -10,21 +10,26 @@ afterEach(() => {
   dir = undefined;
 });
 
-function workspace(compare?: string): string {
+function workspace(compare?: string, app = 'app'): string {
   dir = mkdtempSync(join(tmpdir(), 'bench-'));
-  mkdirSync(join(dir, 'app'));
+  mkdirSync(join(dir, app), { recursive: true });
   if (compare !== undefined) {
     mkdirSync(join(dir, 'shared', 'bench'), { recursive: true });
     writeFileSync(join(dir, 'shared', 'bench', 'compare.mjs'), compare);
   }
-  return join(dir, 'app');
+  return join(dir, app);
 }
 
 describe('the peer comparison', () => {
   it('is skipped where the shared comparison is absent (CI)', async () => {
     const app = workspace();
     expect(peerComparisonScript(app)).toBeUndefined();
-    await expect(runPeerComparison(app)).resolves.toEqual([]);
+    await expect(runPeerComparison(app)).resolves.toEqual([expect.stringMatching(/not on this machine/)]);
+  });
+
+  it.each(['app', 'trees/app'])('is found beside the app folder or a parent of it (%s)', (app) => {
+    const root = workspace('', app);
+    expect(peerComparisonScript(root)).toBe(join(dir!, 'shared', 'bench', 'compare.mjs'));
   });
 
   it("gives the comparison's output lines, ratios last", async () => {
