@@ -1,3 +1,4 @@
+import { AppUtils } from '@/common/utils/app_utils';
 import { debugPrint } from '@/common/utils/log_utils';
 import { adEventChannel, adMethodChannel, AdPluginBridge, setAdUserId } from '@/platform/ad';
 import type { AdEvent, AdMethod } from '@/platform/ad';
@@ -91,3 +92,5 @@ export class AdSdk {
     send('showRewardVideoAd', { _channelId: n, unitId, extra });
   }
 }
+
+AppUtils.clearAdUserId = () => AdSdk.setUserId('');

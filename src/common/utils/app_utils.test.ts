@@ -73,6 +73,22 @@ describe('AppUtils sign-in and first launch', () => {
     expect(onLogOut).toHaveBeenCalledWith('');
   });
 
+  it('clears the ad user id before the sign-out is announced', async () => {
+    const { AdSdk } = await import('@/ad/ad_sdk');
+    const order: string[] = [];
+    const setUserId = vi.spyOn(AdSdk, 'setUserId').mockImplementation((id) => void order.push(`ad "${id}"`));
+    const announced = () => order.push('logOut');
+    bus.on('logOut', announced);
+    try {
+      AppUtils.setToken('tok');
+      AppUtils.logoutClearInfo();
+      expect(order).toEqual(['ad ""', 'logOut']);
+    } finally {
+      bus.off('logOut', announced);
+      setUserId.mockRestore();
+    }
+  });
+
   it('marks the first launch done and keeps the mark; a cleared store starts over', async () => {
     expect(AppUtils.isFirstInstall()).toBe(true);
     AppUtils.setInstall();

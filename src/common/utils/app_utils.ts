@@ -98,10 +98,15 @@ export class AppUtils {
     );
   }
 
+  /** Set by the ad bridge once its code is loaded: clears the ad SDK's user id. */
+  static clearAdUserId: (() => void) | undefined;
+
   static logoutClearInfo(): void {
     AppUtils.setToken('');
-    // The ad bridge loads on first use; the sign-out itself is not held up by it.
-    void import('@/platform/ad').then(({ setAdUserId }) => setAdUserId(''));
+    // The ad SDK hears of the sign-out before the app does. Its bridge is loaded by whatever set the
+    // id (the profile load); when it is not, no id was set in this run and it is cleared once loaded.
+    if (AppUtils.clearAdUserId) AppUtils.clearAdUserId();
+    else void import('@/ad/ad_sdk').then(({ AdSdk }) => AdSdk.setUserId(''));
     bus.emit('logOut', '');
   }
 
