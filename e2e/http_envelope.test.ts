@@ -98,6 +98,15 @@ test.describe('failures the user sees', () => {
   }
 });
 
+test('every request names its JSON content type, a GET without a body too', async ({ page, service }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible();
+  await expect.poll(async () => (await requestsTo(service, '/search/list')).length).toBeGreaterThan(0);
+  const [get] = await requestsTo(service, '/search/list');
+  expect(get.method).toBe('GET');
+  expect(get.headers['content-type']).toBe('application/json');
+});
+
 test('the privacy policy shows the sanitised agreement and runs none of its scripts', async ({
   page,
   service,

@@ -202,7 +202,7 @@ describe('requests sent', () => {
       HttpUtils.get('/q', success, { fail, parameters: { pageNum: 1, ids: [3, 4] } }),
     );
     expect(sent[0]).toMatchObject({ method: 'get', url: '/q', params: { pageNum: 1, ids: [3, 4] } });
-    expect(sent[0].data).toBeUndefined();
+    expect(sent[0].data ?? null).toBeNull();
     expect(NetClientUtils.createInstance().getUri(sent[0])).toBe('/v1_1_4/q?pageNum=1&ids=3&ids=4');
 
     await run((success, fail) => HttpUtils.patch('/p', { n: 2 }, fail, success));

@@ -1,6 +1,6 @@
 import { isRelease } from '@/app_constant';
 import { codeText, failureMessage, type JsonMap } from '@/common/http/net/envelope';
-import { Method, NetClientUtils, hideSecrets } from '@/common/http/net/net_client_utils';
+import { Method, NetClientUtils, hideReplySecrets, hideSecrets } from '@/common/http/net/net_client_utils';
 import { AppUtils } from '@/common/utils/app_utils';
 import { debugPrint } from '@/common/utils/log_utils';
 import { ToastUtils, showToast } from '@/common/utils/toast_utils';
@@ -38,7 +38,7 @@ function send(
           `okhttp: url==${path},parameters==`,
           hideSecrets(parameters),
           ',data===',
-          hideSecrets(reply),
+          hideReplySecrets(reply),
         );
       const code = codeText(reply.code);
       if (code === '200') {

@@ -41,6 +41,12 @@ export function hideSecrets(value: unknown, depth = 0): unknown {
   return out;
 }
 
+/** A reply for the debug log: its secrets hidden, the envelope's own `code` left readable. */
+export function hideReplySecrets(reply: JsonMap): unknown {
+  const hidden = hideSecrets(reply) as JsonMap;
+  return 'code' in reply ? { ...hidden, code: reply.code } : hidden;
+}
+
 function log(label: string, value?: unknown): void {
   // Skips the copying too in a release build, where nothing is printed.
   if (isRelease) return;
@@ -117,7 +123,8 @@ export class NetClientUtils {
         method,
         url: path,
         params: method === Method.get ? parameters : undefined,
-        data: method === Method.get ? undefined : parameters,
+        // The client drops Content-Type from a request without a body; null keeps it on a GET.
+        data: method === Method.get ? null : parameters,
         headers: { ...headers },
       });
     } catch {
