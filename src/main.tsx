@@ -40,6 +40,7 @@ else
   );
 
 if (Capacitor.isNativePlatform() && AppDevice.isAndroid()) {
+  void import('@/platform/text_zoom').then(({ pinTextZoom }) => pinTextZoom());
   void import('@capacitor/status-bar')
     .then(async ({ StatusBar }) => {
       await StatusBar.setOverlaysWebView({ overlay: true });

@@ -123,8 +123,9 @@ export class NetClientUtils {
         method,
         url: path,
         params: method === Method.get ? parameters : undefined,
-        // The client drops Content-Type from a request without a body; null keeps it on a GET.
-        data: method === Method.get ? null : parameters,
+        // The client drops Content-Type from a request without a body; a null body (not turned into
+        // the text "null") keeps it on a GET.
+        ...(method === Method.get ? { data: null, transformRequest: [() => null] } : { data: parameters }),
         headers: { ...headers },
       });
     } catch {
