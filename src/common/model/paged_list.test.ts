@@ -61,6 +61,11 @@ describe('PagedList', () => {
       { asked: [1, 1], items: [1], footer: 'idle', pageNum: 1 },
     ],
     [
+      'a failed refresh of a loaded list is retried as page 1, not as the next page',
+      [['refresh'], ['ok', [1]], ['refresh'], ['fail'], ['retry'], ['ok', [7]]],
+      { asked: [1, 1, 1], items: [7], footer: 'idle', pageNum: 1 },
+    ],
+    [
       'a second answer to one call is ignored',
       [['refresh'], ['ok', [1]], ['ok', [1, 2], 0]],
       { asked: [1], items: [1], footer: 'idle', pageNum: 1 },

@@ -34,6 +34,8 @@ export class PagedList<T> implements Disposable {
   refreshing = false;
 
   private seq = 0;
+  // The page whose request failed; `retry` asks it again.
+  private failedPage = 1;
   private readonly isEnd: (page: readonly T[], pageNum: number) => boolean;
   private onChange: () => void;
 
@@ -65,7 +67,7 @@ export class PagedList<T> implements Disposable {
   /** Asks the failed page again. */
   retry(): void {
     if (this.footer !== 'failed') return;
-    this.request(this.loaded ? this.pageNum + 1 : 1);
+    this.request(this.failedPage);
   }
 
   /** Whether more can be asked now (an infinite-scroll view's `hasMore`). */
@@ -116,6 +118,7 @@ export class PagedList<T> implements Disposable {
         if (answered || !current()) return;
         answered = true;
         this.refreshing = false;
+        this.failedPage = page;
         this.footer = 'failed';
         this.onChange();
       },

@@ -8,7 +8,7 @@ import {
   setDefaultRefreshHeaderFooter,
 } from '@/page/base/refresh_defaults';
 
-type Reply = (items: string[] | 'fail') => void;
+type Reply = (items: string[] | 'fail' | 'broken') => void;
 
 // A list page as pages build it; the service is a queue of pending replies.
 function makePage() {
@@ -20,6 +20,7 @@ function makePage() {
       asked.push(state.pageNum);
       pending.push((reply) => {
         if (reply === 'fail') return state.setRefreshState(true);
+        if (reply === 'broken') return state.setRefreshFailed();
         setItems((old) => (state.pageNum === 1 ? reply : [...old, ...reply]));
         state.setRefreshState(reply.length === 0);
       });
@@ -32,7 +33,7 @@ function makePage() {
       </ul>,
     );
   }
-  const reply = async (r: string[] | 'fail') => {
+  const reply = async (r: string[] | 'fail' | 'broken') => {
     await act(async () => pending.shift()!(r));
     await settle();
   };
@@ -101,6 +102,22 @@ describe('BaseRefresh', () => {
     await reply('fail');
     expect(screen.getByRole('status').textContent).toBe('没有更多了');
     expect(asked).toEqual([1, 2]);
+  });
+
+  it('a failed page reported as failed shows "加载失败", asks nothing by itself, and a tap asks the same page', async () => {
+    const { Page, asked, reply } = makePage();
+    render(<Page />);
+    await settle();
+    await reply(['a']);
+    await reply('broken');
+    expect(screen.getByRole('status').textContent).toBe('加载失败');
+    await settle();
+    expect(asked).toEqual([1, 2]);
+    await act(async () => screen.getByRole('button', { name: '加载失败' }).click());
+    expect(asked).toEqual([1, 2, 2]);
+    await reply(['b']);
+    expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['a', 'b']);
+    expect(asked).toEqual([1, 2, 2, 3]);
   });
 
   it('an empty first page leaves loading possible', async () => {

@@ -28,13 +28,15 @@ export interface BaseRefreshProps {
   state: BaseRefreshState;
   /** The page's `loadData`: `true` for the next page, `false` for page 1 again. */
   onLoad: (flag: boolean) => void;
+  /** Asks a failed page again (the failed footer's tap). */
+  onRetry?: () => void;
   /** The list's content (`listContentView`). */
   children: ReactNode;
   footer?: SelfClassicalFooter;
 }
 
 /** A pull-to-refresh list with load-more, driven by a `BaseRefreshState`. */
-export function BaseRefresh({ state, onLoad, children, footer }: BaseRefreshProps) {
+export function BaseRefresh({ state, onLoad, onRetry, children, footer }: BaseRefreshProps) {
   const ctl = state.controller;
   useSyncExternalStore(ctl.subscribe, ctl.getVersion);
   const defaults = getRefreshDefaults();
@@ -58,7 +60,8 @@ export function BaseRefresh({ state, onLoad, children, footer }: BaseRefreshProp
       >
         {children}
         <InfiniteScroll
-          hasMore={!ctl.noMore && !ctl.busy}
+          // One page at a time; nothing more after the end or a failed page (until it is tried again).
+          hasMore={!ctl.noMore && !ctl.busy && ctl.state !== 'failed'}
           threshold={footerView.triggerOffset}
           loadMore={async () => {
             // Waits for the page's outcome, so one end-of-list view asks one page at a time.
@@ -67,7 +70,7 @@ export function BaseRefresh({ state, onLoad, children, footer }: BaseRefreshProp
             await outcome;
           }}
         >
-          {() => footerView.build({ state: ctl.state, noMore: ctl.noMore })}
+          {() => footerView.build({ state: ctl.state, noMore: ctl.noMore, onRetry })}
         </InfiniteScroll>
       </PullToRefresh>
     </div>
@@ -97,6 +100,11 @@ export function useBaseRefresh(loadData: (state: BaseRefreshState, flag: boolean
     [state],
   );
 
+  const retry = useCallback(() => {
+    state.retryPage();
+    latest.current(state, true);
+  }, [state]);
+
   useEffect(() => {
     // Once per page, also under a doubled mount.
     if (state.pageNum === 0) load(true);
@@ -104,11 +112,11 @@ export function useBaseRefresh(loadData: (state: BaseRefreshState, flag: boolean
 
   const refresh = useCallback(
     (content: ReactNode) => (
-      <BaseRefresh state={state} onLoad={load}>
+      <BaseRefresh state={state} onLoad={load} onRetry={retry}>
         {content}
       </BaseRefresh>
     ),
-    [state, load],
+    [state, load, retry],
   );
 
   return { state, loadData: load, refresh };

@@ -1,5 +1,5 @@
 /** Load states of a list's load-more footer. */
-export type LoadState = 'inactive' | 'drag' | 'armed' | 'load' | 'loaded' | 'done';
+export type LoadState = 'inactive' | 'drag' | 'armed' | 'load' | 'loaded' | 'done' | 'failed';
 
 /** The load-more side of a pull-to-refresh list: its state, the no-more mark, and whether a page is awaited. */
 export class RefreshController {
@@ -49,6 +49,12 @@ export class RefreshController {
     this.settle();
   }
 
+  /** Ends a load whose page failed: the footer offers to ask it again, and nothing loads on by itself. */
+  failLoad(): void {
+    this._state = 'failed';
+    this.settle();
+  }
+
   /** Clears the no-more mark; loading more is possible again. */
   resetLoadState(): void {
     this._state = 'inactive';
@@ -82,6 +88,20 @@ export class BaseRefreshState {
   /** `true` asks the next page, `false` starts again at page 1. */
   loadData(flag: boolean): void {
     this.pageNum = flag ? this.pageNum + 1 : 1;
+    this.controller.markBusy();
+  }
+
+  /**
+   * A failed request (or a malformed page): a later page keeps its number and shows the failed footer
+   * until `retryPage`; a failed first page leaves loading possible.
+   */
+  setRefreshFailed(): void {
+    if (this.pageNum === 1) this._resetLoadState();
+    else this.controller.failLoad();
+  }
+
+  /** Asks the failed page again: the page number stays. */
+  retryPage(): void {
     this.controller.markBusy();
   }
 

@@ -53,6 +53,7 @@ describe('StoreHomeModel', () => {
     s = f.s;
     onChange = vi.fn<() => void>();
     model = new StoreHomeModel(f.deps, onChange);
+    model.attach();
   });
 
   /** A refresh whose open switch arrives; returns the page-1 goods call. */

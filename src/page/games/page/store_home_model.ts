@@ -1,11 +1,13 @@
+import { PageModel } from '@/common/model/page_model';
+import type { FooterState } from '@/common/model/paged_list';
+import type { PagedList } from '@/common/model/paged_list';
 import type { CpsGoodsModelEntity } from '@/page/games/page/model/cps_goods_model_entity';
 import type { HomeHotModelEntity } from '@/page/games/page/model/home_hot_model_entity';
 import type { RecommendCommunityModelEntity } from '@/page/games/page/model/recommend_community_model_entity';
 import { GoodsType } from '@/page/games/page/widget/store_tab_label';
 import type { GoodsAggregateModelEntity } from '@/page/goods/normal/model/goods_aggregate_model_entity';
 
-/** What the list's footer shows: ready to load, loading, nothing more, or a failed page to try again. */
-export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
+export type { FooterState };
 
 /** The service calls of the store home, as callbacks. */
 export interface StoreHomeDeps {
@@ -26,31 +28,69 @@ export interface StoreHomeDeps {
 }
 
 /**
- * The store home's data: hot zones, communities and the paged goods of the selected tab. A reply that
- * belongs to an earlier refresh, tab or page is dropped; one page is asked at a time, and the page
- * number moves only when a page has arrived.
+ * The store home's data: hot zones, communities and the goods of each platform tab, one paged list per
+ * tab. A reply that belongs to an earlier refresh, tab or page is dropped; one page is asked at a time,
+ * and the page number moves only when a page has arrived.
  */
-export class StoreHomeModel {
+export class StoreHomeModel extends PageModel {
   goodsType: GoodsType = GoodsType.normal;
-  goodsList: GoodsAggregateModelEntity[] = [];
-  cpsGoodsList: CpsGoodsModelEntity[] = [];
   hotList: HomeHotModelEntity[] = [];
   communityList: RecommendCommunityModelEntity[] = [];
-  /** The last page that arrived for the selected tab; 0 before its first. */
-  pageNum = 0;
-  footer: FooterState = 'idle';
-  /** Grows whenever a first page replaces a list, so the grid lays its columns out afresh. */
-  generation = 0;
 
-  private refreshTicket = 0;
-  private communityTicket = 0;
-  private goodsTicket = 0;
-  private disposed = false;
+  private readonly lists = new Map<GoodsType, PagedList<GoodsAggregateModelEntity | CpsGoodsModelEntity>>();
 
   constructor(
     private readonly deps: StoreHomeDeps,
-    private readonly onChange: () => void,
-  ) {}
+    onChange?: () => void,
+  ) {
+    super();
+    if (onChange) this.subscribe(onChange);
+  }
+
+  /** The paged goods of a tab (made on first use). */
+  goodsOf(type: GoodsType): PagedList<GoodsAggregateModelEntity | CpsGoodsModelEntity> {
+    let list = this.lists.get(type);
+    if (!list) {
+      list = this.pagedList<GoodsAggregateModelEntity | CpsGoodsModelEntity>(
+        (page, ok, fail) => {
+          if (page === 1) this.deps.firstPageAsked();
+          this.deps.getGoods(type, page, ok, fail);
+        },
+        // A first page never ends the list; an empty later page does.
+        { isEnd: (items, page) => page > 1 && items.length === 0 },
+      );
+      this.lists.set(type, list);
+    }
+    return list;
+  }
+
+  private get current() {
+    return this.goodsOf(this.goodsType);
+  }
+
+  /** The own goods of the marketplace tab. */
+  get goodsList(): readonly GoodsAggregateModelEntity[] {
+    return this.goodsOf(GoodsType.normal).items as readonly GoodsAggregateModelEntity[];
+  }
+
+  /** The goods of the selected affiliate tab; none while the own goods are shown. */
+  get cpsGoodsList(): readonly CpsGoodsModelEntity[] {
+    return this.goodsType === GoodsType.normal ? [] : (this.current.items as readonly CpsGoodsModelEntity[]);
+  }
+
+  /** The last page that arrived for the selected tab; 0 before its first. */
+  get pageNum(): number {
+    return this.current.loaded ? this.current.pageNum : 0;
+  }
+
+  get footer(): FooterState {
+    return this.current.footer;
+  }
+
+  /** Grows whenever a first page replaces the selected tab's list, so the grid lays its columns out afresh. */
+  get generation(): number {
+    return this.current.generation;
+  }
 
   /** Pull-to-refresh and set-up (`true`), or the next page (`false`). */
   loadData(refresh: boolean): void {
@@ -59,18 +99,17 @@ export class StoreHomeModel {
   }
 
   private refresh(): void {
-    const ticket = ++this.refreshTicket;
+    const t = this.ticket('refresh');
     this.deps.getHomeHot((list) => {
-      if (this.stale(ticket !== this.refreshTicket)) return;
+      if (!t.isCurrent()) return;
       this.hotList = list;
       this.changed();
     });
     this.deps.getOpenStatus(() => {
-      if (this.stale(ticket !== this.refreshTicket)) return;
+      if (!t.isCurrent()) return;
       // Affiliate tabs closed by the service: back to the marketplace's own goods.
-      if (!this.deps.homeOpen() && this.goodsType !== GoodsType.normal) this.goodsType = GoodsType.normal;
-      this.pageNum = 0;
-      this.loadPage(1);
+      if (!this.deps.homeOpen() && this.goodsType !== GoodsType.normal) this.select(GoodsType.normal);
+      this.current.refresh();
     });
     this.loadCommunities();
   }
@@ -78,9 +117,9 @@ export class StoreHomeModel {
   /** Page 1 of the communities, while signed in. */
   loadCommunities(): void {
     if (!this.deps.isLogin()) return;
-    const ticket = ++this.communityTicket;
+    const t = this.ticket('communities');
     this.deps.getCommunities((list) => {
-      if (this.stale(ticket !== this.communityTicket)) return;
+      if (!t.isCurrent()) return;
       this.communityList = list;
       this.changed();
     });
@@ -88,75 +127,32 @@ export class StoreHomeModel {
 
   /** Sign-out: the communities go at once, and a reply still under way is dropped. */
   clearCommunities(): void {
-    this.communityTicket++;
+    this.ticket('communities');
     this.communityList = [];
     this.changed();
   }
 
   /** The end of the list was reached: the next page, unless one is under way, nothing more follows or one failed. */
   loadMore(): void {
-    // Nothing before the first page: the goods of a refresh wait for the open switch.
-    if (this.footer !== 'idle' || this.pageNum === 0) return;
-    this.loadPage(this.pageNum + 1);
+    this.current.loadMore();
   }
 
   /** Asks the failed page again. */
   retry(): void {
-    if (this.footer === 'failed') this.loadPage(this.pageNum + 1);
+    this.current.retry();
   }
 
   /** A tab tap; false when the tab was already selected. */
   changeType(type: GoodsType): boolean {
     if (type === this.goodsType) return false;
-    this.goodsType = type;
-    this.pageNum = 0;
-    this.loadPage(1);
+    this.select(type);
+    this.current.refresh();
     return true;
   }
 
-  /** The page is gone: nothing arriving later is applied. */
-  dispose(): void {
-    this.disposed = true;
-  }
-
-  private loadPage(page: number): void {
-    const ticket = ++this.goodsTicket;
-    const type = this.goodsType;
-    this.footer = 'loading';
-    this.changed();
-    if (page === 1) this.deps.firstPageAsked();
-    this.deps.getGoods(
-      type,
-      page,
-      (list) => {
-        if (this.stale(ticket !== this.goodsTicket)) return;
-        const normal = type === GoodsType.normal;
-        if (page === 1) {
-          if (normal) this.goodsList = list as GoodsAggregateModelEntity[];
-          else this.cpsGoodsList = list as CpsGoodsModelEntity[];
-          this.generation++;
-          this.footer = 'idle';
-        } else {
-          if (normal) this.goodsList = [...this.goodsList, ...(list as GoodsAggregateModelEntity[])];
-          else this.cpsGoodsList = [...this.cpsGoodsList, ...(list as CpsGoodsModelEntity[])];
-          this.footer = list.length === 0 ? 'noMore' : 'idle';
-        }
-        this.pageNum = page;
-        this.changed();
-      },
-      () => {
-        if (this.stale(ticket !== this.goodsTicket)) return;
-        this.footer = 'failed';
-        this.changed();
-      },
-    );
-  }
-
-  private stale(old: boolean): boolean {
-    return this.disposed || old;
-  }
-
-  private changed(): void {
-    if (!this.disposed) this.onChange();
+  // The tab left behind drops its replies still under way.
+  private select(type: GoodsType): void {
+    this.current.dispose();
+    this.goodsType = type;
   }
 }

@@ -1,6 +1,15 @@
 import { PullToRefresh } from 'antd-mobile';
 import { Capacitor } from '@capacitor/core';
-import { memo, useCallback, useEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 import { bus } from '@/common/bus/event_bus_helper';
 import { AppUtils } from '@/common/utils/app_utils';
 import { debugPrint } from '@/common/utils/log_utils';
@@ -126,12 +135,9 @@ export function StoreHomeView({
 }: GameStoreHomePageProps) {
   const isMounted = useIsMounted();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [model] = useState(
-    () =>
-      new StoreHomeModel(storeHomeDeps, () => {
-        if (isMounted()) rebuild();
-      }),
-  );
+  // Attached once by the set-up below and kept for the page's life (a doubled mount asks nothing twice).
+  const [model] = useState(() => new StoreHomeModel(storeHomeDeps));
+  useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
   const [isHeaderTransparent, setHeaderTransparent] = useState(true);
   const [isTabSticky, setTabSticky] = useState(false);
   const listRef = useRef<HTMLDivElement>(null);
@@ -163,6 +169,7 @@ export function StoreHomeView({
   useEffect(() => {
     if (setUpDone.current) return;
     setUpDone.current = true;
+    model.attach();
     model.loadData(true);
     if (AppUtils.isLogin()) {
       void import('@/page/my/dao/my_dao').then(({ MyDao }) => {

@@ -6,12 +6,14 @@ export type FooterIndicator = 'none' | 'progress' | 'tick';
 
 /** What the footer shows for the list's load state. */
 export function footerContent(
-  footer: Pick<SelfClassicalFooter, 'processingText' | 'processedText' | 'noMoreText'>,
+  footer: Pick<SelfClassicalFooter, 'processingText' | 'processedText' | 'noMoreText' | 'failedText'>,
   state: LoadState,
   noMore: boolean,
 ): { indicator: FooterIndicator; text: string } {
   if (noMore) return { indicator: 'none', text: footer.noMoreText };
   switch (state) {
+    case 'failed':
+      return { indicator: 'none', text: footer.failedText };
     case 'armed':
     case 'load':
       return { indicator: 'progress', text: footer.processingText };
@@ -27,6 +29,8 @@ export class SelfClassicalFooter {
   readonly processingText = '加载中...';
   readonly processedText = '加载完成';
   readonly noMoreText = '没有更多了';
+  /** A failed page, the same text as the other grids' failed footer; a tap asks it again. */
+  readonly failedText = '加载失败';
   readonly messageText = '上拉加载';
   readonly showMessage = false;
   readonly background = 'transparent';
@@ -40,9 +44,20 @@ export class SelfClassicalFooter {
   constructor(readonly textColor: string) {}
 
   /** The footer's view for the list's current state. */
-  build({ state, noMore, pulledExtent = 0 }: { state: LoadState; noMore: boolean; pulledExtent?: number }) {
+  build({
+    state,
+    noMore,
+    pulledExtent = 0,
+    onRetry,
+  }: {
+    state: LoadState;
+    noMore: boolean;
+    pulledExtent?: number;
+    onRetry?: () => void;
+  }) {
     return (
       <ClassicalFooterWidget
+        onRetry={onRetry}
         footer={this}
         loadState={state}
         pulledExtent={pulledExtent}
@@ -97,6 +112,8 @@ export interface ClassicalFooterWidgetProps {
   infinite: boolean;
   success: boolean;
   noMore: boolean;
+  /** A tap on the failed footer. */
+  onRetry?: () => void;
 }
 
 /** The footer's frame: indicator, status text and an empty third, on a transparent ground. */
@@ -106,6 +123,7 @@ export function ClassicalFooterWidget({
   pulledExtent,
   indicatorExtent,
   noMore,
+  onRetry,
 }: ClassicalFooterWidgetProps): ReactElement {
   const { indicator, text } = footerContent(footer, loadState, noMore);
   const color = footer.textColor;
@@ -121,7 +139,13 @@ export function ClassicalFooterWidget({
           {indicator === 'tick' && <Tick color={color} />}
         </div>
         <div className={`${styles.part} ${styles.text}`} style={{ color }} role="status">
-          {text}
+          {loadState === 'failed' && !noMore && onRetry ? (
+            <button type="button" className={styles.retry} style={{ color }} onClick={onRetry}>
+              {text}
+            </button>
+          ) : (
+            text
+          )}
         </div>
         <div className={styles.part} />
       </div>
