@@ -5,8 +5,7 @@ import { showToast } from '@/common/utils/toast_utils';
 import { EquityOrderDao } from '@/page/order/dao/equity_order_dao';
 import { EquityEntity } from '@/page/order/model/equity_entity';
 import type { EquityOrderItemEntity } from '@/page/order/model/equity_order_item_entity';
-import { DelayedPaySheet } from '@/page/submit/pay/delayed_pay_sheet';
-import type { PayType } from '@/page/submit/pay/pay_type';
+import { DelayedPaySheet, type PayType } from '@/page/order/widget/pay_sheet';
 
 /** Said when a rights order's payment is confirmed: the app has no way to pay it again itself. */
 export const rightsPayNotice = '权益订单暂不支持在App内支付，请在权益页面重新下单';
@@ -51,7 +50,7 @@ export function equityOrderDeps(categoryId: string, supportPlatform: string): Eq
   return {
     load: EquityOrderDao.loader(categoryId, supportPlatform),
     cancel: (sn, done, failed) => EquityOrderDao.cancelOrder(sn, done, failed),
-    showPaySheet: (price, onPay) => DelayedPaySheet.showPay(price, onPay),
+    showPaySheet: (price, onPay) => DelayedPaySheet.showPay(price ?? 0, onPay),
     toast: showToast,
     openService: () => openPage(Pages.OnlineServicePage, {}),
   };
