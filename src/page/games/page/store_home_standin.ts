@@ -1,6 +1,4 @@
 import { createElement, type ComponentType } from 'react';
-import { browseDoneText } from '@/page/games/page/widget/browse_counter';
-import { showToast } from '@/common/utils/toast_utils';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { isWebBuild, registerStandin } from '@/platform/standin';
 
@@ -35,7 +33,11 @@ export function registerStoreHomeStandin(
           fromLaunch: false,
           onBrowseFinish: () => {
             api.finished += 1;
-            showToast(browseDoneText);
+            // This module comes with the tab page's first screen; the toast's code does not.
+            void Promise.all([
+              import('@/common/utils/toast_utils'),
+              import('@/page/games/page/widget/browse_counter'),
+            ]).then(([{ showToast }, { browseDoneText }]) => showToast(browseDoneText));
           },
         }),
       );
