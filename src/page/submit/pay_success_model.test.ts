@@ -7,6 +7,7 @@ function make(distributeFlag: boolean) {
     openLeaderPage: vi.fn(),
     backToRoot: vi.fn(),
     openOrders: vi.fn(),
+    preloadOrders: vi.fn(),
   };
   const model = new PaySuccessModel(deps, distributeFlag);
   model.attach();

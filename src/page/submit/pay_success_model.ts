@@ -5,6 +5,8 @@ export interface PaySuccessDeps {
   openLeaderPage(): void;
   backToRoot(): void;
   openOrders(): void;
+  /** Loads the order pages' code ahead of "查看订单". */
+  preloadOrders(): void;
 }
 
 /** The invitation waits this long after the page shows. */
@@ -22,6 +24,7 @@ export class PaySuccessModel extends PageModel {
   }
 
   protected override start(): void {
+    this.deps.preloadOrders();
     if (!this.distributeFlag) return;
     this.timer = setTimeout(() => {
       if (this.isLive) this.deps.showInvitation(() => this.deps.openLeaderPage());

@@ -27,6 +27,12 @@ export const paySuccessDeps: PaySuccessDeps = {
     void openPage(Pages.BaseWebView, { id: leaderRoute, type: WebType.normal }, { replace: true }),
   backToRoot: () => NavigatorUtils.backToRoot(),
   openOrders: () => void openPage(Pages.GoodsOrderMainPage, { initIndex: 0 }, { replace: true }),
+  // In idle time, so the page itself paints first.
+  preloadOrders: () => {
+    const load = () => void Pages.GoodsOrderMainPage.preload().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 1000 });
+    else setTimeout(load, 200);
+  },
 };
 
 /** "支付成功": the amount and the order number, with the ways on. */
