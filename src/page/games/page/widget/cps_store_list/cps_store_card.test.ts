@@ -63,6 +63,14 @@ describe('cpsCardContent', () => {
   });
 
   it.each([
+    [1000, 1000, '0'],
+    [1000, 1500, '0'],
+    [null, 300, '0'],
+  ])('price %s with a coupon of %s shows %s after the coupon', (price, coupon, after) => {
+    expect(cpsCardContent(item({ price, coupon })).afterCoupon).toBe(after);
+  });
+
+  it.each([
     ['g', '/game/jd_zy_icon', 40],
     [null, '/game/jd_mini_icon', 15],
   ])('JD owner %s shows %s', (owner, path, width) => {

@@ -53,7 +53,8 @@ export function cpsCardContent(item: CpsGoodsModelEntity): CpsCardContent {
     picture,
     name: item.name ?? '',
     price: MoneyUtils.changeFormat(item.price),
-    afterCoupon: MoneyUtils.changeFormat(price - coupon),
+    // A coupon larger than the price makes the goods free, never negative.
+    afterCoupon: MoneyUtils.changeFormat(Math.max(0, price - coupon)),
     sold: count > 10000 ? '已售1万+件' : `已售${count}件`,
     feed: goodsFeedText(item.ownPurchaseFeed, item.minReward, item.maxReward),
     coupon: coupon >= 1 ? MoneyUtils.changeFormat(coupon) : '',
