@@ -63,6 +63,29 @@ test('back closes the picker before the goods page', async ({ page }) => {
   await expect(goods.getByTestId('goods-price')).toBeVisible();
 });
 
+test('the picker closes when dragged down, and springs back after a short drag', async ({ page }) => {
+  await launch(page);
+  await openRoute(page, 'GoodsDetail?goodsId=1001');
+  const goods = goodsPage(page);
+  await goods.getByRole('button', { name: '立即购买' }).click();
+  // The click waits for the drawer to finish sliding in.
+  await chip(page, '颜色', 'B').click();
+  const stock = drawer(page).getByText('库存：5件');
+  await expect(stock).toBeVisible();
+  const box = (await stock.boundingBox())!;
+  const drag = async (by: number) => {
+    await page.mouse.move(box.x + 5, box.y + 5);
+    await page.mouse.down();
+    for (let i = 1; i <= 5; i++) await page.mouse.move(box.x + 5, box.y + 5 + (by * i) / 5);
+    await page.mouse.up();
+  };
+  await drag(40);
+  await expect(stock).toBeVisible();
+  await drag(250);
+  await expect(drawer(page)).toBeHidden();
+  await expect(goods.getByTestId('goods-selected')).toHaveText('B;S');
+});
+
 test('signed out, buying leads to sign-in and back to the reloaded page with the fee', async ({
   page,
   service,
