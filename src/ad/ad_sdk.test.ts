@@ -60,6 +60,22 @@ describe('AdSdk', () => {
     expect(called(second)).toEqual(['onError']);
   });
 
+  it.each(['interstitial', 'reward'] as const)(
+    'stops the events of a %s ad once its owner stops them',
+    async (kind) => {
+      ad.setOutcome(kind, []);
+      const cb = callbacks();
+      const stop =
+        kind === 'interstitial' ? AdSdk.showInterstitialAd('i1', cb) : AdSdk.showRewardVideoAd('rv1', cb);
+      await settle();
+      ad.emit(channelOf(0), 'onAdShow', { id: 'a' });
+      stop();
+      ad.emit(channelOf(0), 'onAdClose', { id: 'a' });
+      ad.emit(channelOf(0), 'onReward', { id: 'a' });
+      expect(called(cb)).toEqual(['onAdShow']);
+    },
+  );
+
   it.each<[string, 'interstitial' | 'reward', string[], string[]]>([
     [
       'interstitial ignores reward events and unknown names',

@@ -77,19 +77,23 @@ export class AdSdk {
     setAdUserId(id, () => debugPrint('ad setUserId failed'));
   }
 
-  static showInterstitialAd(unitId: string, callbacks: AdCallbacks): void {
+  /** Shows the ad; returns what stops its events, for its owner to call when it goes. */
+  static showInterstitialAd(unitId: string, callbacks: AdCallbacks): () => void {
     const n = ++AdSdk._channelId;
-    listenAdChannel(adEventChannel(n), (e) => dispatchAdEvent(e, callbacks));
+    const stop = listenAdChannel(adEventChannel(n), (e) => dispatchAdEvent(e, callbacks));
     send('showInterstitialAd', { _channelId: n, unitId });
+    return stop;
   }
 
+  /** Shows the video; returns what stops its events, for its owner to call when it goes. */
   static showRewardVideoAd(
     unitId: string,
     { extra = null, ...callbacks }: RewardAdCallbacks & { extra?: string | null },
-  ): void {
+  ): () => void {
     const n = ++AdSdk._channelId;
-    listenAdChannel(adEventChannel(n), (e) => dispatchAdEvent(e, callbacks, callbacks));
+    const stop = listenAdChannel(adEventChannel(n), (e) => dispatchAdEvent(e, callbacks, callbacks));
     send('showRewardVideoAd', { _channelId: n, unitId, extra });
+    return stop;
   }
 }
 

@@ -13,7 +13,7 @@ import {
 type D = GameLimitTaskDeps;
 const T0 = 1_700_000_000_000;
 
-function make(isLimited = true) {
+function make(isLimited = true, overrides: Partial<D> = {}) {
   const d = {
     getFarmCenterList: held<D['getFarmCenterList']>(),
     getIncentiveReward: held<D['getIncentiveReward']>(),
@@ -41,6 +41,7 @@ function make(isLimited = true) {
       invite: d.invite.fn,
       now: () => Date.now(),
       ...spies,
+      ...overrides,
     },
     isLimited,
     finish,
@@ -144,6 +145,16 @@ describe('GameLimitTaskModel', () => {
     const { d } = make(false);
     d.getFarmCenterList.last()[1]([task({ endTime: String(T0 + 3_000) })]);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('closes the event channels of its videos when the page goes', () => {
+    const stopVideo = vi.fn();
+    const { model } = make(true, { showRewardVideo: () => stopVideo });
+    model.tap(task({ type: 'video' }));
+    model.tap(task({ type: 'video' }));
+    expect(stopVideo).not.toHaveBeenCalled();
+    model.dispose();
+    expect(stopVideo).toHaveBeenCalledTimes(2);
   });
 
   it('a video reports on its reward only, once per reply', () => {

@@ -73,7 +73,8 @@ export interface GameLimitTaskDeps {
   openBrowseStore(onFinish: () => void): void;
   openRedirect(type: string, params: Record<string, unknown>): void;
   /** A reward video; `onReward` runs on its reward only. */
-  showRewardVideo(onReward: () => void): void;
+  /** Returns what stops the video's events (the page went). */
+  showRewardVideo(onReward: () => void): (() => void) | void;
   /** The invitation card; `onShared` runs when this very share succeeded. */
   invite(onShared: () => void): void;
   followAccount(taskId: string): void;
@@ -89,6 +90,8 @@ export class GameLimitTaskModel extends PageModel {
   taskCenterListData: TaskCenterListData | undefined;
 
   private readonly timer = new TimerUtils();
+  // The event channels of the videos this page showed, closed when it goes.
+  private readonly videos: Array<() => void> = [];
   // Per entry of the current list: run down to 0 by ticking, and whether it asked for its reload.
   private ranOut: boolean[] = [];
   private asked: boolean[] = [];
@@ -107,6 +110,7 @@ export class GameLimitTaskModel extends PageModel {
 
   protected override stop(): void {
     this.timer.cancel();
+    for (const stopVideo of this.videos.splice(0)) stopVideo();
     this.deps.release();
   }
 
@@ -196,7 +200,10 @@ export class GameLimitTaskModel extends PageModel {
         this.load();
         return;
       case 'video':
-        this.deps.showRewardVideo(() => this.report(task));
+        {
+          const stopVideo = this.deps.showRewardVideo(() => this.report(task));
+          if (stopVideo) this.videos.push(stopVideo);
+        }
         return;
       case 'purchase': {
         if (hasRedirect) {

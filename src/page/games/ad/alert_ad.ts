@@ -7,12 +7,13 @@ const ignore = () => {};
 export class AlertAd {
   static showAlertAd(): void {
     if (AppUtils.isShowInterstitialAd !== true) return;
-    AdSdk.showInterstitialAd('i1', {
+    // Nobody owns it beyond its own showing: its channel goes once the ad is over.
+    const stop = AdSdk.showInterstitialAd('i1', {
       onAdLoad: ignore,
       onAdShow: ignore,
       onAdClick: ignore,
-      onAdClose: ignore,
-      onError: ignore,
+      onAdClose: () => stop(),
+      onError: () => stop(),
     });
   }
 }
