@@ -73,3 +73,29 @@ describe('PictureCache', () => {
     expect(open).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('settledIdle', () => {
+  it.each([
+    // [scrolls at these times (ms), when the task runs]
+    [[], 1500],
+    [[1000], 2000],
+    [[1400, 2000, 2600], 3600],
+  ])('with scrolls at %j the cache opens at %i ms', async (scrolls, at) => {
+    vi.useFakeTimers({ now: 0 });
+    try {
+      const { settledIdle } = await import('./picture_cache');
+      const ran: number[] = [];
+      settledIdle(() => ran.push(Date.now()));
+      let now = 0;
+      for (const t of scrolls) {
+        vi.advanceTimersByTime(t - now);
+        now = t;
+        window.dispatchEvent(new Event('scroll'));
+      }
+      vi.advanceTimersByTime(10_000 - now);
+      expect(ran).toEqual([at]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -9,13 +9,30 @@ export type IdleScheduler = (task: () => void) => void;
 // Long enough for a screen's first pictures and requests to be done; SQLite's code and
 // WebAssembly then load while nothing is waiting on them.
 const settleMs = 1500;
+// Opening the cache is one long task: not while the user is scrolling or was a moment ago.
+const quietMs = 1000;
+
+let lastScroll = 0;
+if (typeof window !== 'undefined') {
+  const note = () => (lastScroll = Date.now());
+  for (const type of ['scroll', 'touchmove', 'wheel'])
+    window.addEventListener(type, note, { capture: true, passive: true });
+}
 
 export const settledIdle: IdleScheduler = (task) => {
   const win = window as IdleWindow;
-  setTimeout(() => {
-    if (win.requestIdleCallback) win.requestIdleCallback(task, { timeout: 2000 });
-    else task();
-  }, settleMs);
+  const attempt = () => {
+    const wait = lastScroll + quietMs - Date.now();
+    if (wait > 0) {
+      setTimeout(attempt, wait);
+      return;
+    }
+    if (!win.requestIdleCallback) return task();
+    win.requestIdleCallback(() => (Date.now() - lastScroll < quietMs ? attempt() : task()), {
+      timeout: 2000,
+    });
+  };
+  setTimeout(attempt, settleMs);
 };
 
 const openAppCache = () => import('./image_cache_service').then((m) => m.getImageCache());
