@@ -37,11 +37,19 @@ import { StoreHomeModel, type StoreHomeDeps } from './store_home_model';
 import type { GameStoreHomePageProps } from './game_store_home_page';
 import styles from './game_store_home_page.module.css';
 import { startOverlayAndSdks } from '@/common/utils/startup_sdks';
+import { getRefreshDefaults, type RefreshHeaderStyle } from '@/page/base/refresh_defaults';
 
 const pageSize = 10;
 const headerScrollLimit = 50;
 // How close to the end of the list the next page is asked.
 const loadMoreOffset = 70;
+
+const pullText = {
+  pulling: 'pullingText',
+  canRelease: 'canReleaseText',
+  refreshing: 'refreshingText',
+  complete: 'completeText',
+} as const satisfies Record<string, keyof RefreshHeaderStyle>;
 
 const storeHomeDeps: StoreHomeDeps = {
   getHomeHot: (ok) => RightsCenterDao.getHomeHotInfo(ok),
@@ -267,6 +275,7 @@ export function StoreHomeView({
   const strip = <StoreTabLabelView selectedType={model.goodsType} onTabTap={changeCpsLabel} />;
   const normal = model.goodsType === GoodsType.normal;
 
+  const refreshHeader = getRefreshDefaults().header;
   return (
     <div className={styles.page} data-page="GameStoreHomePage">
       <StoreHomeHeader
@@ -283,18 +292,16 @@ export function StoreHomeView({
       >
         <PullToRefresh
           onRefresh={async () => model.loadData(true)}
-          renderText={(status) => (
-            <span className={styles.pullText}>
-              {
-                {
-                  pulling: '下拉刷新',
-                  canRelease: '释放刷新',
-                  refreshing: '加载中...',
-                  complete: '加载完成',
-                }[status]
-              }
-            </span>
-          )}
+          renderText={
+            // The app-wide header of every list, as the root tab page set it.
+            refreshHeader
+              ? (status) => (
+                  <span className={styles.pullText} style={{ color: refreshHeader.color }}>
+                    {refreshHeader[pullText[status]]}
+                  </span>
+                )
+              : undefined
+          }
         >
           <div className={styles.listContent}>
             <StoreHomeTop

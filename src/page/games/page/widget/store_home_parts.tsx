@@ -5,6 +5,8 @@ import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import type { FooterState } from '@/page/games/page/store_home_model';
 import { pushWebRoute } from '@/page/home/widget/goods_pages';
 import styles from '../game_store_home_page.module.css';
+import { getRefreshDefaults } from '@/page/base/refresh_defaults';
+import { SelfClassicalFooter } from '@/page/home/widget/footer/self_classical_footer';
 
 /** The header: background picture, title row (with a back arrow in browse mode) and the search bar. */
 export function StoreHomeHeader({
@@ -91,23 +93,16 @@ export function SectionTop({ index }: { index: 0 | 1 }) {
   );
 }
 
-const footerText: Record<Exclude<FooterState, 'failed'>, string> = {
-  idle: '上拉加载',
-  loading: '加载中...',
-  noMore: '没有更多了',
-};
-
-/** The load-more footer; a failed page can be tried again with a tap. */
+/** The load-more footer: the app's shared list footer; a failed page can be tried again with a tap. */
 export function StoreHomeFooter({ state, onRetry }: { state: FooterState; onRetry: () => void }) {
+  const footer = new SelfClassicalFooter(getRefreshDefaults().footerColor ?? '#666666');
   return (
     <div className={styles.footer} data-testid="store-footer">
-      {state === 'failed' ? (
-        <button type="button" className={styles.retry} onClick={onRetry}>
-          加载失败
-        </button>
-      ) : (
-        footerText[state]
-      )}
+      {footer.build({
+        state: state === 'loading' ? 'load' : state === 'failed' ? 'failed' : 'loaded',
+        noMore: state === 'noMore',
+        onRetry,
+      })}
     </div>
   );
 }
