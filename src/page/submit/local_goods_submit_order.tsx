@@ -1,9 +1,15 @@
 import { useModel } from '@/common/model/use_model';
+import { useRouteEntry } from '@/common/router/navigator';
 import { MoneyFormat, MoneyUtils } from '@/common/utils/money_utils';
 import { AppLoadNetImage } from '@/common/widgets/app_load_net_image';
 import { backAppBar } from '@/page/base/app_bar';
 import type { SubmitLocalOrderEntity } from '@/page/submit/model/submit_local_order_entity';
-import { holderFields, LocalSubmitOrderModel, type HolderField } from './local_submit_order_model';
+import {
+  holderFields,
+  LocalSubmitOrderModel,
+  localSubmitOrderDepsFor,
+  type HolderField,
+} from './local_submit_order_model';
 import styles from './local_submit_order.module.css';
 
 export interface LocalGoodsSubmitOrderProps {
@@ -92,7 +98,10 @@ export function LocalSubmitBottomView({
 
 /** The voucher checkout "确认订单". */
 export function LocalGoodsSubmitOrder({ goodsId, skuId, goodsLibraryId }: LocalGoodsSubmitOrderProps) {
-  const model = useModel(() => new LocalSubmitOrderModel({ goodsId, skuId, goodsLibraryId }));
+  const entryKey = useRouteEntry()?.key;
+  const model = useModel(
+    () => new LocalSubmitOrderModel({ goodsId, skuId, goodsLibraryId }, localSubmitOrderDepsFor(entryKey)),
+  );
   const order = model.orderModel;
   return (
     <div className={styles.page} data-page="LocalGoodsSubmitOrder">

@@ -16,6 +16,17 @@ export interface LocalSubmitOrderDeps {
   showPaySuccess(payAmount: number, orderSn: string | undefined): void;
 }
 
+/** The real deps; the pay success page replaces the checkout's own entry when its key is known. */
+export const localSubmitOrderDepsFor = (entryKey: number | undefined): LocalSubmitOrderDeps => ({
+  ...localSubmitOrderDeps,
+  showPaySuccess: (payAmount, orderSn) =>
+    void openPage(
+      Pages.PaySuccessView,
+      { payAmount, orderSn },
+      entryKey === undefined ? { replace: true } : { replaceEntry: entryKey },
+    ),
+});
+
 export const localSubmitOrderDeps: LocalSubmitOrderDeps = {
   confirm: (body, ok, fail) => SubmitOrderDao.localConfirmOrder(body, ok, fail),
   create: (body, ok, fail) => SubmitOrderDao.createLocalOrder(body, ok, fail),

@@ -26,3 +26,14 @@ export const submitGoodsDeps: SubmitGoodsDeps = {
     void openPage(Pages.PaySuccessView, { payAmount, orderSn }, { replace: true }),
   showOrders: () => void openPage(Pages.GoodsOrderMainPage, { initIndex: 0 }, { replace: true }),
 };
+
+/** The checkout's deps whose result pages replace the checkout's own entry, whatever lies above it. */
+export function submitGoodsDepsFor(entryKey: number | undefined): SubmitGoodsDeps {
+  if (entryKey === undefined) return submitGoodsDeps;
+  return {
+    ...submitGoodsDeps,
+    showPaySuccess: (payAmount, orderSn) =>
+      void openPage(Pages.PaySuccessView, { payAmount, orderSn }, { replaceEntry: entryKey }),
+    showOrders: () => void openPage(Pages.GoodsOrderMainPage, { initIndex: 0 }, { replaceEntry: entryKey }),
+  };
+}

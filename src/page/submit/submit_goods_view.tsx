@@ -5,7 +5,8 @@ import { useModel } from '@/common/model/use_model';
 import { useKeyboardHeight } from '@/common/UI/use_keyboard_height';
 import { unitCss } from '@/common/utils/screen_utils';
 import { backAppBar } from '@/page/base/app_bar';
-import { submitGoodsDeps } from '@/page/submit/submit_goods_deps';
+import { submitGoodsDepsFor } from '@/page/submit/submit_goods_deps';
+import { useRouteEntry } from '@/common/router/navigator';
 import {
   SubmitGoodsModel,
   type SubmitGoodsDeps,
@@ -23,8 +24,9 @@ export type SubmitGoodsViewProps = SubmitGoodsInput & { deps?: SubmitGoodsDeps }
 const theme = { '--theme': AppColor.themeColor, '--back': AppColor.backColor } as CSSProperties;
 
 /** The goods checkout "确认下单". */
-export function SubmitGoodsView({ deps = submitGoodsDeps, ...input }: SubmitGoodsViewProps) {
-  const m = useModel(() => new SubmitGoodsModel(deps, input));
+export function SubmitGoodsView({ deps, ...input }: SubmitGoodsViewProps) {
+  const entryKey = useRouteEntry()?.key;
+  const m = useModel(() => new SubmitGoodsModel(deps ?? submitGoodsDepsFor(entryKey), input));
   const keyboard = useKeyboardHeight();
   const body = useRef<HTMLDivElement>(null);
 
