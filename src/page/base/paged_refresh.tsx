@@ -59,3 +59,27 @@ export function PagedRefresh<T>({
     </div>
   );
 }
+
+/** The shared list footer for a `PagedList`'s state, for lists that lay out their own scrolling. */
+export function PagedListFooter<T>({ list }: { list: PagedList<T> }) {
+  const footer = new SelfClassicalFooter(getRefreshDefaults().footerColor ?? '#666666');
+  return footer.build({
+    state: list.footer === 'loading' ? 'load' : list.footer === 'failed' ? 'failed' : 'loaded',
+    noMore: list.footer === 'noMore',
+    onRetry: () => list.retry(),
+  });
+}
+
+/** The app-wide pull-down texts, as the root tab page set them; the list's own before that. */
+export function sharedPullText():
+  ((status: 'pulling' | 'canRelease' | 'refreshing' | 'complete') => ReactNode) | undefined {
+  const header = getRefreshDefaults().header;
+  if (!header) return undefined;
+  const texts = {
+    pulling: header.pullingText,
+    canRelease: header.canReleaseText,
+    refreshing: header.refreshingText,
+    complete: header.completeText,
+  };
+  return (status) => <span style={{ color: header.color }}>{texts[status]}</span>;
+}

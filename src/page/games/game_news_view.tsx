@@ -11,6 +11,7 @@ import { ChickenFarmDao } from '@/page/games/dao/chicken_farm_dao';
 import type { FarmResourceRecordModelEntity } from '@/page/games/model/farm_resource_record_model_entity';
 import { amountText, GameConsumeModel, lineInsets, type GameConsumeDeps } from './game_news_model';
 import styles from './game_news_view.module.css';
+import { PagedListFooter, sharedPullText } from '@/page/base/paged_refresh';
 
 const defaultDeps: GameConsumeDeps = {
   getFarmResourceRecord: (type, ok, params, fail) =>
@@ -52,24 +53,14 @@ export function GameConsumeInfo({ isFeed, deps = defaultDeps }: { isFeed: boolea
   const list = m.list;
   return (
     <div className={styles.scroll} data-testid={isFeed ? 'feed-records' : 'egg-records'}>
-      <PullToRefresh onRefresh={async () => list.refresh()}>
+      <PullToRefresh onRefresh={async () => list.refresh()} renderText={sharedPullText()}>
         <div className={styles.list}>
           {list.items.map((r, place) => (
             <RecordRow key={place} record={r} place={place} isFeed={isFeed} />
           ))}
         </div>
         <InfiniteScroll hasMore={list.canLoadMore} loadMore={async () => list.loadMore()}>
-          {() =>
-            list.footer === 'failed' ? (
-              <button type="button" className={styles.retry} onClick={() => list.retry()}>
-                加载失败，点击重试
-              </button>
-            ) : (
-              <span className={styles.footer} role="status">
-                {list.footer === 'noMore' ? '没有更多了' : list.footer === 'loading' ? '加载中...' : ''}
-              </span>
-            )
-          }
+          {() => <PagedListFooter list={list} />}
         </InfiniteScroll>
       </PullToRefresh>
     </div>

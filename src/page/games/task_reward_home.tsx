@@ -17,6 +17,7 @@ import {
   type TaskRewardDeps,
 } from './task_reward_model';
 import styles from './task_reward_home.module.css';
+import { PagedListFooter, sharedPullText } from '@/page/base/paged_refresh';
 
 const defaultDeps: TaskRewardDeps = {
   loadTaskRewardListData: (taskId, ok, params, fail) =>
@@ -32,7 +33,7 @@ export function TaskRewardHome({ taskId, deps = defaultDeps }: { taskId: string;
     <div className={styles.page} data-page="TaskRewardHome">
       {backAppBar('任务奖励')}
       <div className={styles.scroll}>
-        <PullToRefresh onRefresh={async () => list.refresh()}>
+        <PullToRefresh onRefresh={async () => list.refresh()} renderText={sharedPullText()}>
           <div className={styles.top}>
             <AppLoadAssetImage
               name="assets/images/game/task_back.png"
@@ -65,17 +66,7 @@ export function TaskRewardHome({ taskId, deps = defaultDeps }: { taskId: string;
             </div>
           )}
           <InfiniteScroll hasMore={list.canLoadMore} loadMore={async () => list.loadMore()}>
-            {() =>
-              list.footer === 'failed' ? (
-                <button type="button" className={styles.retry} onClick={() => list.retry()}>
-                  加载失败，点击重试
-                </button>
-              ) : (
-                <span className={styles.footer} role="status">
-                  {list.footer === 'noMore' ? '没有更多了' : list.footer === 'loading' ? '加载中...' : ''}
-                </span>
-              )
-            }
+            {() => <PagedListFooter list={list} />}
           </InfiniteScroll>
         </PullToRefresh>
       </div>
