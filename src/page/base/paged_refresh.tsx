@@ -7,7 +7,7 @@ import styles from './paged_refresh.module.css';
 
 /**
  * A pull-to-refresh list over a `PagedList`: pulling asks page 1, the end of the list the next page (one
- * at a time), and a failed page shows "加载失败", tried again with a tap.
+ * at a time), and a failed page shows the shared failed footer, tried again with a tap.
  */
 export function PagedRefresh<T>({
   list,
@@ -33,9 +33,7 @@ export function PagedRefresh<T>({
       <PullToRefresh onRefresh={async () => list.refresh()}>
         {children}
         {list.footer === 'failed' ? (
-          <button type="button" className={styles.failed} onClick={() => list.retry()}>
-            {defaults.header?.failedText ?? '加载失败'}
-          </button>
+          <PagedListFooter list={list} />
         ) : (
           <InfiniteScroll
             hasMore={list.canLoadMore}

@@ -1,3 +1,4 @@
+import { PagedListFooter } from '@/page/base/paged_refresh';
 import { useEffect, useRef } from 'react';
 import { MoneyUtils } from '@/common/utils/money_utils';
 import { useModel } from '@/common/model/use_model';
@@ -122,12 +123,7 @@ export function GoodsOrderList({ status, active = true, deps = goodsOrderListDep
           onOpen={() => m.openDetail(order)}
         />
       ))}
-      {footer === 'loading' && <div className={styles.footer}>加载中...</div>}
-      {footer === 'failed' && (
-        <button type="button" className={styles.footerRetry} onClick={() => m.list.retry()}>
-          加载失败，点击重试
-        </button>
-      )}
+      {footer !== 'idle' && <PagedListFooter list={m.list} />}
     </div>
   );
 }

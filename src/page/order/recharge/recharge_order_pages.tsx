@@ -1,3 +1,4 @@
+import { PagedListFooter } from '@/page/base/paged_refresh';
 import { InfiniteScroll } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import type { PagedList } from '@/common/model/paged_list';
@@ -138,12 +139,10 @@ export function OrderListBody<T>({ list, children }: { list: PagedList<T>; child
     <div className={styles.list} data-testid="order-list">
       {list.items.length === 0 ? <OrderListEmptyWidget /> : children}
       {list.footer === 'failed' ? (
-        <button type="button" className={styles.retry} onClick={() => list.retry()}>
-          加载失败，点击重试
-        </button>
+        <PagedListFooter list={list} />
       ) : (
         <InfiniteScroll hasMore={list.canLoadMore} loadMore={async () => list.loadMore()}>
-          {() => null}
+          {() => (list.items.length === 0 ? null : <PagedListFooter list={list} />)}
         </InfiniteScroll>
       )}
     </div>
