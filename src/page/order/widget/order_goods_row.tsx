@@ -11,7 +11,7 @@ export interface OrderGoodsLike {
   getSku(): string;
 }
 
-/** One goods of an order: picture, title, first specification, price paid and quantity. */
+/** One goods of an order: picture, title, first SKU value, price paid and quantity. */
 export function OrderGoodsRow({ goods }: { goods: OrderGoodsLike }) {
   return (
     <div className={styles.goods}>
