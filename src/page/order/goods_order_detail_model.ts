@@ -4,7 +4,7 @@ import type { GoodsOrderItemEntity } from '@/page/order/model/goods_order_item_e
 import type { OrderCancledictEntity } from '@/page/order/model/order_cancledict_entity';
 import type { OrderLogisticsInfoEntity } from '@/page/order/model/order_logistics_info_entity';
 import { hasLogistics } from '@/page/order/widget/order_buttons';
-import type { WxPayer } from '@/third/wx/wx_pay_flow';
+import { payThenRelease, type WxPayer } from '@/third/wx/wx_pay_flow';
 
 type Fail = () => void;
 
@@ -219,21 +219,12 @@ export class GoodsOrderDetailModel extends PageModel {
     this.lock('action', (release) =>
       this.deps.delayedPayGoodsOrder(
         this.order,
-        (payMap) => {
-          const payer = this.payer;
-          if (!this.isLive || !payer) return release();
-          payer.pay(payMap, {
-            onPaid: () => {
-              release();
-              if (this.isLive) this.orderDetail();
-            },
-            onFailed: () => {
-              release();
-              if (this.isLive) this.deps.showToast('支付失败');
-            },
-            onNotStarted: release,
-          });
-        },
+        (payMap) =>
+          payThenRelease(this.payer, payMap, release, {
+            live: () => this.isLive,
+            paid: () => this.orderDetail(),
+            failed: () => this.deps.showToast('支付失败'),
+          }),
         release,
       ),
     );

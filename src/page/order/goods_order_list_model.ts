@@ -3,7 +3,7 @@ import type { GoodsOrderItemEntity } from '@/page/order/model/goods_order_item_e
 import type { OrderCancledictEntity } from '@/page/order/model/order_cancledict_entity';
 import type { OrderLogisticsInfoEntity } from '@/page/order/model/order_logistics_info_entity';
 import { hasLogistics, type OrderAction } from '@/page/order/widget/order_buttons';
-import type { WxPayer } from '@/third/wx/wx_pay_flow';
+import { payThenRelease, type WxPayer } from '@/third/wx/wx_pay_flow';
 
 type Fail = () => void;
 
@@ -141,21 +141,12 @@ export class GoodsOrderListModel extends PageModel {
     this.lock('pay', (release) =>
       this.deps.delayedPayGoodsOrder(
         order,
-        (payMap) => {
-          const payer = this.payer;
-          if (!this.isLive || !payer) return release();
-          payer.pay(payMap, {
-            onPaid: () => {
-              release();
-              if (this.isLive) this.freshenGoodsOrderList();
-            },
-            onFailed: () => {
-              release();
-              if (this.isLive) this.deps.showToast('支付失败');
-            },
-            onNotStarted: release,
-          });
-        },
+        (payMap) =>
+          payThenRelease(this.payer, payMap, release, {
+            live: () => this.isLive,
+            paid: () => this.freshenGoodsOrderList(),
+            failed: () => this.deps.showToast('支付失败'),
+          }),
         release,
       ),
     );

@@ -58,3 +58,27 @@ export function wxPayer(helper: WxHelper = new WxHelper()): WxPayer {
     },
   };
 }
+
+/**
+ * Pays an order's pay map and ends the caller's lock once WeChat has answered or nothing was sent; then
+ * `paid` or `failed` runs (only while the caller still stands, as `live` tells).
+ */
+export function payThenRelease(
+  payer: WxPayer | undefined,
+  map: WxParams,
+  release: () => void,
+  { live, paid, failed }: { live: () => boolean; paid: () => void; failed: () => void },
+): void {
+  if (!payer || !live()) return release();
+  payer.pay(map, {
+    onPaid: () => {
+      release();
+      if (live()) paid();
+    },
+    onFailed: () => {
+      release();
+      if (live()) failed();
+    },
+    onNotStarted: release,
+  });
+}
