@@ -2,15 +2,7 @@
 // on the pay success page to the order list's first cards painted (the order pages' code not loaded yet).
 import type { Browser, Page } from '@playwright/test';
 import { smsSign } from '../dev-service/modules/login.ts';
-
-const RUNS = 7;
-const CPU_SLOWDOWN = 4;
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
+import { CPU_SLOWDOWN, median, RUNS } from './bench_kit.ts';
 
 /** A token of the seeded user, signed in through the service. */
 async function signIn(base: string, mobile = '13800138000'): Promise<string> {

@@ -1,16 +1,9 @@
 // The farm's figures: a cold open until its bubbles are painted, and the frames of a bubble's flight.
 import type { Browser, Page } from '@playwright/test';
 import { smsSign } from '../dev-service/modules/login.ts';
+import { CPU_SLOWDOWN, median, RUNS } from './bench_kit.ts';
 
-const RUNS = 7;
-const CPU_SLOWDOWN = 4;
 const FLIGHT_FRAMES = 60;
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 /** A fresh farm: the service is reset and a user signed in. */
 async function freshToken(base: string): Promise<string> {

@@ -1,14 +1,6 @@
 // From a tap on a goods card of the store home to the goods page painted with its price and pictures.
 import type { Browser } from '@playwright/test';
-
-const RUNS = 7;
-const CPU_SLOWDOWN = 4;
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
+import { CPU_SLOWDOWN, median, RUNS } from './bench_kit.ts';
 
 // Taps the first card and resolves with the time until the goods page's price and first picture
 // area are in the page and that frame has been painted (a task queued from the frame's animation

@@ -1,14 +1,6 @@
 // From a tap on the shopping centre's carousel to the local home's first 10 rows painted.
 import type { Browser } from '@playwright/test';
-
-const RUNS = 7;
-const CPU_SLOWDOWN = 4;
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
+import { CPU_SLOWDOWN, median, RUNS } from './bench_kit.ts';
 
 // Taps the first carousel picture and resolves with the time until 10 rows are in the page and that
 // frame has been painted (a task queued from the frame's animation callback runs after its paint).

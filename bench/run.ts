@@ -5,9 +5,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { buildServer } from '../dev-service/server.ts';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { CPU_SLOWDOWN, median, RUNS } from './bench_kit.ts';
 
-const RUNS = 7;
-const CPU_SLOWDOWN = 4;
 const CYCLES = 50;
 const WARM_UP = 100;
 const appDir = resolve(process.env.BENCH_DIST ?? 'dist');
@@ -17,12 +16,6 @@ interface Launch {
   jsGzip: number;
   cssGzip: number;
 }
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 const gzipCache = new Map<string, number>();
 function gzipBytes(pathname: string): number {

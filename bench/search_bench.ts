@@ -1,14 +1,6 @@
 // From the search key on the search page to the first results painted under their tabs.
 import type { Browser } from '@playwright/test';
-
-const RUNS = 7;
-const CPU_SLOWDOWN = 4;
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
+import { CPU_SLOWDOWN, median, RUNS } from './bench_kit.ts';
 
 // Submits the search form (the keyboard's search key) and resolves with the time until a result card is
 // in the page and that frame has been painted (a task queued from the frame's animation callback runs

@@ -1,15 +1,8 @@
 // The store home's figures: a cold start until its first goods are painted, and scrolling a long grid.
 import type { Browser, Page } from '@playwright/test';
+import { CPU_SLOWDOWN, median, RUNS } from './bench_kit.ts';
 
-const RUNS = 7;
-const CPU_SLOWDOWN = 4;
 const SCROLL_GOODS = 200;
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 async function phone(browser: Browser, cpu: number): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
