@@ -5,33 +5,17 @@ import type { OrderCancledictEntity } from '@/page/order/model/order_cancledict_
 import type { OrderLogisticsInfoEntity } from '@/page/order/model/order_logistics_info_entity';
 import { hasLogistics } from '@/page/order/widget/order_buttons';
 import { payThenRelease, type WxPayer } from '@/third/wx/wx_pay_flow';
+import type { GoodsOrderActionDeps } from './goods_order_list_model';
 
 type Fail = () => void;
 
 /** The order detail's service calls, pages and events. */
-export interface GoodsOrderDetailDeps {
+export interface GoodsOrderDetailDeps extends GoodsOrderActionDeps {
   orderDetail(
     order: GoodsOrderItemEntity,
     callback: (detail: GoodsOrderDetailEntity) => void,
     fail: Fail,
   ): void;
-  logisticsInfo(
-    order: GoodsOrderItemEntity,
-    callback: (info: OrderLogisticsInfoEntity) => void,
-    fail: Fail,
-  ): void;
-  cancaelGoodsOrder(
-    order: GoodsOrderItemEntity,
-    reason: OrderCancledictEntity,
-    callback: (confirmed: boolean) => void,
-    fail: Fail,
-  ): void;
-  delayedPayGoodsOrder(
-    order: GoodsOrderItemEntity,
-    callback: (payMap: Record<string, unknown>) => void,
-    fail: Fail,
-  ): void;
-  receiptOrder(order: GoodsOrderItemEntity, callback: (confirmed: boolean) => void, fail: Fail): void;
   chooseCancelReason(onChosen: (reason: OrderCancledictEntity) => void): void;
   wxPayer(): WxPayer;
   showToast(text: string): void;

@@ -7,14 +7,8 @@ import { payThenRelease, type WxPayer } from '@/third/wx/wx_pay_flow';
 
 type Fail = () => void;
 
-/** The goods order list's service calls, pages and events. */
-export interface GoodsOrderListDeps {
-  getGoodsOrderList(
-    status: string,
-    pageNum: number,
-    callback: (list: GoodsOrderItemEntity[]) => void,
-    fail: Fail,
-  ): void;
+/** The actions on one goods order that the list and the detail both send. */
+export interface GoodsOrderActionDeps {
   cancaelGoodsOrder(
     order: GoodsOrderItemEntity,
     reason: OrderCancledictEntity,
@@ -30,6 +24,16 @@ export interface GoodsOrderListDeps {
   logisticsInfo(
     order: GoodsOrderItemEntity,
     callback: (info: OrderLogisticsInfoEntity) => void,
+    fail: Fail,
+  ): void;
+}
+
+/** The goods order list's service calls, pages and events. */
+export interface GoodsOrderListDeps extends GoodsOrderActionDeps {
+  getGoodsOrderList(
+    status: string,
+    pageNum: number,
+    callback: (list: GoodsOrderItemEntity[]) => void,
     fail: Fail,
   ): void;
   /** The cancel-reason sheet; `onChosen` runs once it closed with a reason. */
