@@ -4,6 +4,8 @@
 // and read the requests through `http`.
 import type { FailCallback, JsonMap, SuccessCallback } from '@/common/http/net/http_utils';
 
+type Options = { fail?: FailCallback; isLoading?: boolean; isForm?: boolean; parameters?: JsonMap };
+
 /** One request the code under test made. */
 export interface SentRequest {
   method: 'get' | 'post' | 'patch';
@@ -13,11 +15,15 @@ export interface SentRequest {
   isForm?: boolean;
   success: SuccessCallback;
   fail?: FailCallback;
+  /** The options of a GET or POST as the caller passed them (undefined when it passed none). */
+  options?: Options;
 }
 
-type Options = { fail?: FailCallback; isLoading?: boolean; isForm?: boolean; parameters?: JsonMap };
+/** A request to answer: the newest of a path, or a given one (say `http.sent[0]`). */
+type Target = string | SentRequest;
 
 const sent: SentRequest[] = [];
+const pick = (target: Target) => (typeof target === 'string' ? http.last(target) : target);
 
 /** The recorded requests and ways to answer them. */
 export const http = {
@@ -30,30 +36,30 @@ export const http = {
   paths(): string[] {
     return sent.map((s) => s.path);
   },
-  /** The newest request of a path; throws when there was none. */
+  /** The newest request (of a path, when given); throws when there was none. */
   last(path?: string): SentRequest {
     const hit = path === undefined ? sent.at(-1) : sent.filter((s) => s.path === path).at(-1);
     if (!hit) throw new Error(`no request${path ? ` of ${path}` : ''}`);
     return hit;
   },
-  /** Answers the newest request of a path with a success reply carrying `data`. */
-  answer(path: string, data: unknown = null): void {
-    http.last(path).success({ code: 200, message: '', data } as JsonMap);
+  /** Answers a request with a success reply carrying `data`. */
+  answer(target: Target, data: unknown = null): void {
+    pick(target).success({ code: 200, message: '', data } as JsonMap);
   },
-  /** Answers the newest request of a path with a whole reply (any code). */
-  reply(path: string, reply: JsonMap): void {
-    http.last(path).success(reply);
+  /** Answers a request with a whole reply (any code). */
+  reply(target: Target, reply: JsonMap): void {
+    pick(target).success(reply);
   },
-  /** Fails the newest request of a path, as the request layer reports a failure. */
-  fail(path: string, code = '500'): void {
-    http.last(path).fail?.(code);
+  /** Fails a request, as the request layer reports a failure. */
+  fail(target: Target, code = '500'): void {
+    pick(target).fail?.(code);
   },
 };
 
 const record =
   (method: SentRequest['method']) =>
-  (path: string, success: SuccessCallback, opts: Options = {}): void => {
-    sent.push({ method, path, success, ...opts });
+  (path: string, success: SuccessCallback, options?: Options): void => {
+    sent.push({ method, path, success, ...options, options });
   };
 
 /** The module that replaces `@/common/http/net/http_utils`. */

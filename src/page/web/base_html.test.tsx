@@ -1,21 +1,20 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpUtils, type SuccessCallback } from '@/common/http/net/http_utils';
 import { BaseHtml } from '@/page/web/base_html';
 import { sanitizeHtml } from '@/page/web/sanitize_html';
+import { http } from '@/test_support/http_fake';
 
-vi.mock('@/common/http/net/http_utils', () => ({ HttpUtils: { get: vi.fn() } }));
+vi.mock(
+  '@/common/http/net/http_utils',
+  async () => (await import('@/test_support/http_fake')).httpUtilsModule,
+);
 vi.mock('@/common/router/navigator_utils', () => ({ NavigatorUtils: { goBack: vi.fn() } }));
 
-let answer: SuccessCallback | undefined;
+beforeEach(() => http.reset());
 
-beforeEach(() => {
-  answer = undefined;
-  vi.mocked(HttpUtils.get).mockImplementation((_path: string, success: SuccessCallback) => {
-    answer = success;
-  });
-});
+/** Answers the page's one request. */
+const answer = (data: unknown) => act(() => http.answer(http.last(), data));
 
 const title = () => screen.getByRole('heading', { level: 1 });
 
@@ -26,14 +25,11 @@ describe('BaseHtml', () => {
         <BaseHtml dictKey="user" />
       </StrictMode>,
     );
-    expect(vi.mocked(HttpUtils.get)).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(HttpUtils.get).mock.calls[0][0]).toBe('/dict/agreement/user');
+    expect(http.sent.map((r) => [r.method, r.path])).toEqual([['get', '/dict/agreement/user']]);
     expect(title().textContent).toBe('');
     expect(screen.queryByTestId('agreement-body')).toBeNull();
 
-    act(() =>
-      answer?.({ code: 200, data: { remark: '用户协议', dictValue: '<h3>条款</h3><ul><li>一</li></ul>' } }),
-    );
+    answer({ remark: '用户协议', dictValue: '<h3>条款</h3><ul><li>一</li></ul>' });
     expect(title().textContent).toBe('用户协议');
     expect(screen.getByRole('heading', { level: 3 }).textContent).toBe('条款');
     expect(screen.getByRole('listitem').textContent).toBe('一');
@@ -43,7 +39,7 @@ describe('BaseHtml', () => {
     'changes nothing for a reply without both texts: %j',
     (data) => {
       render(<BaseHtml dictKey="privacy" />);
-      act(() => answer?.({ code: 200, data }));
+      answer(data);
       expect(title().textContent).toBe('');
       expect(screen.queryByTestId('agreement-body')).toBeNull();
     },
@@ -54,7 +50,7 @@ describe('BaseHtml', () => {
     const html =
       '<p style="color: red">正文</p><script>window.__ran = 1</script>' +
       '<img src="x.png" onerror="window.__ran = 2"><a href="https://example.com/">链接</a>';
-    act(() => answer?.({ code: 200, data: { remark: '隐私政策', dictValue: html } }));
+    answer({ remark: '隐私政策', dictValue: html });
     const body = screen.getByTestId('agreement-body');
     expect(body.querySelector('script')).toBeNull();
     expect(body.querySelector('img')?.hasAttribute('onerror')).toBe(false);

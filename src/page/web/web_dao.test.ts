@@ -1,20 +1,22 @@
-import { describe, expect, it, vi } from 'vitest';
-import { HttpUtils } from '@/common/http/net/http_utils';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtils } from '@/common/utils/toast_utils';
 import { CpsDao } from '@/page/games/page/dao/cps_dao';
+import { http } from '@/test_support/http_fake';
 import { WebDao } from './web_dao';
 
-/** Answers the next GET with this `data`. */
-function replyWith(data: unknown) {
-  return vi.spyOn(HttpUtils, 'get').mockImplementation((_path, success) => success({ code: 200, data }));
-}
+vi.mock(
+  '@/common/http/net/http_utils',
+  async () => (await import('@/test_support/http_fake')).httpUtilsModule,
+);
+
+beforeEach(() => http.reset());
 
 describe('WebDao', () => {
   it('reads the ticket address and encodes the id into the path', () => {
-    const get = replyWith({ authUrl: 'https://t.cn/a' });
     const cb = vi.fn();
     WebDao.getTicketAuthUrl('a/b', cb);
-    expect(get.mock.calls[0][0]).toBe('/air/ticket/a%2Fb/generateAuthUrl');
+    expect(http.paths()).toEqual(['/air/ticket/a%2Fb/generateAuthUrl']);
+    http.answer(http.last(), { authUrl: 'https://t.cn/a' });
     expect(cb).toHaveBeenCalledWith('https://t.cn/a');
   });
 
@@ -28,10 +30,11 @@ describe('WebDao', () => {
     ['the rights token', (cb) => WebDao.getHkEquity(cb), '', null],
     ['the ticket address', (cb) => WebDao.getTicketAuthUrl('7', cb), {}, null],
   ])('reads %s from %j, or reports it missing', (_, call, data, values) => {
-    replyWith(data);
     const toast = vi.spyOn(ToastUtils, 'showText').mockImplementation(() => {});
     const cb = vi.fn();
     call(cb);
+    expect(http.last().method).toBe('get');
+    http.answer(http.last(), data);
     if (values) {
       expect(cb).toHaveBeenCalledExactlyOnceWith(...values);
       expect(toast).not.toHaveBeenCalled();
@@ -44,14 +47,12 @@ describe('WebDao', () => {
 
 describe('CpsDao.tbBindAuth', () => {
   it('posts the code as text and calls back with true once the service accepts it', () => {
-    const post = vi.spyOn(HttpUtils, 'post').mockImplementation(() => {});
     const cb = vi.fn();
     CpsDao.tbBindAuth(cb, { code: 'C1' });
-    expect(post).toHaveBeenCalledWith('/user/bindTaobao', expect.any(Function), {
-      parameters: { code: 'C1' },
-    });
+    expect(http.sent).toMatchObject([{ method: 'post', path: '/user/bindTaobao' }]);
+    expect(http.last().options).toEqual({ parameters: { code: 'C1' } });
     expect(cb).not.toHaveBeenCalled();
-    post.mock.calls[0][1]({ code: 200, data: null });
+    http.answer(http.last(), null);
     expect(cb).toHaveBeenCalledWith(true);
   });
 });

@@ -1,28 +1,24 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpUtils, type JsonMap, type SuccessCallback } from '@/common/http/net/http_utils';
 import { showToast } from '@/common/utils/toast_utils';
+import { http } from '@/test_support/http_fake';
 import { ChickenFarmDao, incentiveRewardForm, rewardRangeText } from './chicken_farm_dao';
 import { FarmConfig } from './farm_config';
 
-vi.mock('@/common/http/net/http_utils', () => ({ HttpUtils: { get: vi.fn(), post: vi.fn() } }));
+vi.mock(
+  '@/common/http/net/http_utils',
+  async () => (await import('@/test_support/http_fake')).httpUtilsModule,
+);
 vi.mock('@/common/utils/toast_utils', () => ({ showToast: vi.fn() }));
 
-const get = vi.mocked(HttpUtils.get);
-const post = vi.mocked(HttpUtils.post);
-
-function answer(reply: JsonMap) {
-  const impl = (_path: string, success: SuccessCallback) => success({ code: 200, ...reply });
-  get.mockImplementation(impl);
-  post.mockImplementation(impl);
-}
+/** Answers the newest request with `data`. */
+const answer = (data: unknown) => http.answer(http.last(), data);
 
 const md5 = (s: string) => createHash('md5').update(s, 'utf8').digest('hex');
 
 describe('ChickenFarmDao', () => {
   beforeEach(() => {
-    get.mockReset();
-    post.mockReset();
+    http.reset();
     vi.mocked(showToast).mockReset();
   });
   afterEach(() => vi.useRealTimers());
@@ -31,15 +27,13 @@ describe('ChickenFarmDao', () => {
     [true, '/farm/friend/top100'],
     [false, '/farm/friend/friendList'],
   ])('friends with isRank %s ask %s and keep the reply order', (isRank, path) => {
-    answer({
-      data: [
-        { userId: 2, nickName: 'b' },
-        { userId: 1, nickName: 'a' },
-      ],
-    });
     const cb = vi.fn();
     ChickenFarmDao.getFarmFriendTop(isRank, cb);
-    expect(get.mock.calls[0][0]).toBe(path);
+    expect(http.sent).toMatchObject([{ method: 'get', path }]);
+    answer([
+      { userId: 2, nickName: 'b' },
+      { userId: 1, nickName: 'a' },
+    ]);
     expect(cb.mock.calls[0][0].map((f: { userId: number }) => f.userId)).toEqual([2, 1]);
   });
 
@@ -48,87 +42,88 @@ describe('ChickenFarmDao', () => {
     ['tasks', (cb: () => void) => ChickenFarmDao.getFarmCenterList({ taskType: 'ordinary' }, cb)],
     ['cabinets', (cb: () => void) => ChickenFarmDao.getAllAutomat(undefined, cb)],
   ])('an empty %s array is an empty list', (_name, call) => {
-    answer({ data: [] });
     const cb = vi.fn();
     call(cb);
+    answer([]);
     expect(cb).toHaveBeenCalledWith([]);
   });
 
   it('collecting a bubble posts without a body to the record path', () => {
-    answer({ data: null });
     const cb = vi.fn();
     ChickenFarmDao.getFarmCollectFeed(57, cb);
-    expect(post.mock.calls[0][0]).toBe('/farm/collectFeed/57');
-    expect(post.mock.calls[0][2]?.parameters).toBeUndefined();
+    expect(http.sent).toMatchObject([{ method: 'post', path: '/farm/collectFeed/57' }]);
+    expect(http.last().parameters).toBeUndefined();
+    answer(null);
     expect(cb).toHaveBeenCalledOnce();
   });
 
   it('only the records go without the loading overlay', () => {
-    answer({ data: { list: [] } });
     ChickenFarmDao.getFarmResourceRecord('egg', vi.fn(), { pageNum: 2, pageSize: 10 });
-    expect(get.mock.calls[0][0]).toBe('/farm/resource/record/egg');
-    expect(get.mock.calls[0][2]).toMatchObject({
-      isLoading: false,
-      parameters: { pageNum: 2, pageSize: 10 },
-    });
-    answer({ data: {} });
+    expect(http.sent).toMatchObject([
+      {
+        method: 'get',
+        path: '/farm/resource/record/egg',
+        isLoading: false,
+        parameters: { pageNum: 2, pageSize: 10 },
+      },
+    ]);
     ChickenFarmDao.getUserInfo(vi.fn());
     ChickenFarmDao.getFarmProgressInfo(vi.fn());
-    for (const call of get.mock.calls.slice(1)) expect(call[2]?.isLoading).toBeUndefined();
+    const others = http.sent.slice(1);
+    expect(others.map((r) => r.method)).toEqual(['get', 'get']);
+    for (const r of others) expect(r.isLoading).toBeUndefined();
   });
 
   it.each([
-    ['info without data', () => ChickenFarmDao.getUserInfo(vi.fn(), fail), { data: null }],
+    ['info without data', () => ChickenFarmDao.getUserInfo(vi.fn(), fail), null],
     [
       'records without a list',
       () => ChickenFarmDao.getFarmResourceRecord('feed', vi.fn(), { pageNum: 1, pageSize: 10 }, fail),
-      { data: {} },
+      {},
     ],
-    [
-      'cabinet gifts as a bare array',
-      () => ChickenFarmDao.getCabinetGoodsData('860', vi.fn(), fail),
-      { data: [] },
-    ],
-  ])('%s is a failure, never an empty success', (_name, call, reply) => {
-    answer(reply);
+    ['cabinet gifts as a bare array', () => ChickenFarmDao.getCabinetGoodsData('860', vi.fn(), fail), []],
+  ])('%s is a failure, never an empty success', (_name, call, data) => {
     fail.mockReset();
     call();
+    expect(http.last().method).toBe('get');
+    answer(data);
     expect(fail).toHaveBeenCalledWith('503');
     expect(showToast).toHaveBeenCalledWith('数据响应异常');
   });
 
   it('the activity block is handed over as a one-element list', () => {
-    answer({ data: { type: 'theme_activity', list: [{ imgUrl: 'a.png' }] } });
     const cb = vi.fn();
     ChickenFarmDao.getButtonThemeActivity(cb);
+    expect(http.last().method).toBe('get');
+    answer({ type: 'theme_activity', list: [{ imgUrl: 'a.png' }] });
     expect(cb.mock.calls[0][0]).toHaveLength(1);
     expect(cb.mock.calls[0][0][0].type).toBe('theme_activity');
   });
 
   it('a gift posts the friend id as JSON', () => {
-    answer({ data: null });
     ChickenFarmDao.getFarmFriendPresent({ toUserId: 10002 }, vi.fn());
-    expect(post.mock.calls[0][0]).toBe('/farm/friend/presentEgg');
-    expect(post.mock.calls[0][2]).toMatchObject({ parameters: { toUserId: 10002 } });
-    expect(post.mock.calls[0][2]?.isForm).toBeFalsy();
+    expect(http.sent).toMatchObject([
+      { method: 'post', path: '/farm/friend/presentEgg', parameters: { toUserId: 10002 } },
+    ]);
+    expect(http.last().isForm).toBeFalsy();
   });
 
   it('cabinets go with the position as text only when one is known', () => {
-    answer({ data: [] });
     ChickenFarmDao.getAllAutomat({ lat: '31.2', lon: '121.5' }, vi.fn());
     ChickenFarmDao.getAllAutomat(undefined, vi.fn());
-    expect(get.mock.calls.map((c) => c[2]?.parameters)).toEqual([{ lat: '31.2', lon: '121.5' }, undefined]);
+    expect(http.sent.map((r) => [r.method, r.parameters])).toEqual([
+      ['get', { lat: '31.2', lon: '121.5' }],
+      ['get', undefined],
+    ]);
   });
 
   it('the reward report is a form whose sign covers the very time it sends', () => {
     vi.useFakeTimers();
     vi.setSystemTime(1700000000123);
-    answer({ data: null });
     ChickenFarmDao.getIncentiveReward({ rewardTaskId: 't9' }, vi.fn());
-    const opts = post.mock.calls[0][2]!;
-    expect(post.mock.calls[0][0]).toBe('/task/center/incentiveReward');
-    expect(opts.isForm).toBe(true);
-    const form = opts.parameters as Record<string, string>;
+    const sent = http.last();
+    expect(sent).toMatchObject({ method: 'post', path: '/task/center/incentiveReward', isForm: true });
+    const form = sent.parameters as Record<string, string>;
     expect(form.timestamp).toBe('1700000000123');
     expect(form.sign).toMatch(/^[0-9a-f]{32}$/);
     expect(form.sign).toBe(md5(`t9${form.timestamp}${FarmConfig.rewardSuffix}`));
@@ -156,10 +151,10 @@ describe('ChickenFarmDao', () => {
   });
 
   it('a reward list without products calls back with no goods and the facts as read', () => {
-    answer({ data: { bindType: 'recharge', endTime: 1700000000000, minReward: 5, maxReward: 20 } });
     const cb = vi.fn();
     ChickenFarmDao.loadTaskRewardListData('3', cb, { pageNum: 1, pageSize: 10 });
-    expect(get.mock.calls[0][0]).toBe('/task/center/bindProductInfo/3');
+    expect(http.sent).toMatchObject([{ method: 'get', path: '/task/center/bindProductInfo/3' }]);
+    answer({ bindType: 'recharge', endTime: 1700000000000, minReward: 5, maxReward: 20 });
     expect(cb).toHaveBeenCalledWith([], {
       bindType: 'recharge',
       endTime: 1700000000000,

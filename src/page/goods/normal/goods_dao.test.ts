@@ -1,28 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsDetailDao } from '@/page/goods/normal/goods_dao';
+import { http } from '@/test_support/http_fake';
 
-const h = vi.hoisted(() => ({
-  calls: [] as {
-    method: string;
-    path: string;
-    opts: Record<string, unknown>;
-    success: (r: unknown) => void;
-  }[],
-  toasts: [] as string[],
-}));
+const h = vi.hoisted(() => ({ toasts: [] as string[] }));
 
-vi.mock('@/common/http/net/http_utils', () => ({
-  HttpUtils: {
-    get: (path: string, success: (r: unknown) => void, opts = {}) =>
-      h.calls.push({ method: 'get', path, opts, success }),
-    post: (path: string, success: (r: unknown) => void, opts = {}) =>
-      h.calls.push({ method: 'post', path, opts, success }),
-  },
-}));
+vi.mock(
+  '@/common/http/net/http_utils',
+  async () => (await import('@/test_support/http_fake')).httpUtilsModule,
+);
 vi.mock('@/common/utils/toast_utils', () => ({ showToast: (m: string) => h.toasts.push(m) }));
 
 beforeEach(() => {
-  h.calls.length = 0;
+  http.reset();
   h.toasts.length = 0;
 });
 
@@ -30,14 +19,14 @@ beforeEach(() => {
 function answer(run: (cb: (...args: unknown[]) => void) => void, data: unknown): unknown[] | undefined {
   let got: unknown[] | undefined;
   run((...args) => (got = args));
-  h.calls[h.calls.length - 1].success({ code: 200, message: 'ok', data });
+  http.answer(http.last(), data);
   return got;
 }
 
 describe('GoodsDetailDao', () => {
   it('asks the goods under an encoded path and reads the record', () => {
     const got = answer((cb) => GoodsDetailDao.getGoodsDetail('1/2', cb), { name: '鸡蛋' });
-    expect(h.calls[0]).toMatchObject({ method: 'get', path: '/merchandise/detail/1%2F2' });
+    expect(http.sent[0]).toMatchObject({ method: 'get', path: '/merchandise/detail/1%2F2' });
     expect((got?.[0] as { name: string }).name).toBe('鸡蛋');
   });
 
@@ -51,10 +40,10 @@ describe('GoodsDetailDao', () => {
   ])('delivery fee reply %j calls back with %j', (data, want) => {
     const body = { goods: [{ purchase: 1, goodId: '1001', addressId: 17, skuId: 11 }] };
     expect(answer((cb) => GoodsDetailDao.getGoodsFreight(body, cb), data)).toEqual(want);
-    expect(h.calls[0]).toMatchObject({
+    expect(http.sent[0]).toMatchObject({
       method: 'post',
       path: '/order/good/dvyfee',
-      opts: { parameters: body },
+      parameters: body,
     });
     expect(h.toasts).toEqual(want ? [] : ['数据响应异常']);
   });
@@ -64,16 +53,17 @@ describe('GoodsDetailDao', () => {
     ['nothing', null, undefined],
   ])('a code picture reply of %s', (_label, data, want) => {
     expect(answer((cb) => GoodsDetailDao.getWxMiniCode({ scene: 'k' }, cb), data)).toEqual(want);
-    expect(h.calls[0].path).toBe('/code/get');
+    expect(http.sent[0].path).toBe('/code/get');
   });
 
   it('reads the aggregate list without the loading overlay', () => {
     const got = answer((cb) => GoodsDetailDao.getGoodsAggregateList(cb, { pageNum: 2, pageSize: 10 }), {
       list: [{ merchandiseId: 1, merchandiseName: 'a' }, { merchandiseId: 2 }],
     });
-    expect(h.calls[0]).toMatchObject({
+    expect(http.sent[0]).toMatchObject({
       path: '/merchandiseAggregate/merchandise/4',
-      opts: { isLoading: false, parameters: { pageNum: 2, pageSize: 10 } },
+      isLoading: false,
+      parameters: { pageNum: 2, pageSize: 10 },
     });
     expect((got?.[0] as { merchandiseId: number }[]).map((g) => g.merchandiseId)).toEqual([1, 2]);
     expect(answer((cb) => GoodsDetailDao.getGoodsAggregateList(cb, {}), { list: [] })).toEqual([[]]);
@@ -86,6 +76,6 @@ describe('GoodsDetailDao', () => {
     expect(fail).toHaveBeenCalledExactlyOnceWith('503');
     expect(h.toasts).toEqual(['数据响应异常']);
     // A failure envelope goes to the request layer, which calls the same callback.
-    expect(h.calls[0].opts.fail).toBe(fail);
+    expect(http.sent[0].fail).toBe(fail);
   });
 });

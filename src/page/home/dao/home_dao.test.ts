@@ -1,30 +1,36 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpUtils, type SuccessCallback } from '@/common/http/net/http_utils';
 import { AppUtils } from '@/common/utils/app_utils';
 import { HomeDao } from '@/page/home/dao/home_dao';
+import { http } from '@/test_support/http_fake';
 
-vi.mock('@/common/http/net/http_utils', () => ({ HttpUtils: { get: vi.fn() } }));
+vi.mock(
+  '@/common/http/net/http_utils',
+  async () => (await import('@/test_support/http_fake')).httpUtilsModule,
+);
 vi.mock('@/common/utils/app_utils', () => ({ AppUtils: { homeOpen: false } }));
+
+beforeEach(() => http.reset());
+
+/** Answers the one request, a GET, with a whole reply. */
+function replyWith(reply: Record<string, unknown>) {
+  expect(http.sent.map((r) => r.method)).toEqual(['get']);
+  http.reply(http.last(), reply);
+}
 
 describe('HomeDao.getHomeOpenStatus', () => {
   beforeEach(() => {
     AppUtils.homeOpen = false;
   });
 
-  function replyWith(reply: Record<string, unknown>) {
-    vi.mocked(HttpUtils.get).mockImplementation((_path: string, success: SuccessCallback) => success(reply));
-  }
-
   it.each([
     [false, true],
     [true, false],
   ])('data.a %s opens the home: %s', (a, open) => {
     AppUtils.homeOpen = !open;
-    replyWith({ code: 200, data: { a } });
     const done = vi.fn();
     HomeDao.getHomeOpenStatus(done);
-    expect(vi.mocked(HttpUtils.get).mock.calls[0][0]).toBe('/search/list');
-    expect(vi.mocked(HttpUtils.get).mock.calls[0][2]).toBeUndefined();
+    expect(http.last()).toMatchObject({ path: '/search/list', options: undefined });
+    replyWith({ code: 200, data: { a } });
     expect(AppUtils.homeOpen).toBe(open);
     expect(done).toHaveBeenCalledWith();
   });
@@ -33,9 +39,9 @@ describe('HomeDao.getHomeOpenStatus', () => {
     'a reply without a boolean leaves the switch and still calls back: %j',
     (reply) => {
       AppUtils.homeOpen = true;
-      replyWith({ code: 200, ...reply });
       const done = vi.fn();
       HomeDao.getHomeOpenStatus(done);
+      replyWith({ code: 200, ...reply });
       expect(AppUtils.homeOpen).toBe(true);
       expect(done).toHaveBeenCalledOnce();
     },
@@ -44,14 +50,12 @@ describe('HomeDao.getHomeOpenStatus', () => {
 
 describe('HomeDao.getRecommendCommunityData', () => {
   it('reads every promotion in reply order and numbers it from 0', () => {
-    vi.mocked(HttpUtils.get).mockImplementation((_path: string, success: SuccessCallback) =>
-      success({ code: 200, data: { list: [{ id: 7, visitNum: '12' }, { id: 8 }] } }),
-    );
     const success = vi.fn();
     HomeDao.getRecommendCommunityData({ pageNum: 1, pageSize: 10 }, success);
-    const [path, , opts] = vi.mocked(HttpUtils.get).mock.lastCall!;
+    const { path, options } = http.last();
     expect(path).toBe('/activity/community/list/byBuyer');
-    expect(opts).toEqual({ parameters: { pageNum: 1, pageSize: 10 } });
+    expect(options).toEqual({ parameters: { pageNum: 1, pageSize: 10 } });
+    replyWith({ code: 200, data: { list: [{ id: 7, visitNum: '12' }, { id: 8 }] } });
     const list = success.mock.calls[0][0];
     expect(
       list.map((c: { id: number; index: number; visitNum: number | null }) => [c.id, c.index, c.visitNum]),
@@ -69,12 +73,10 @@ describe('HomeDao.getAdEnableStatus', () => {
     [{ isShowInterstitialAd: 'true' }, [false, false, false]],
     [null, [false, false, false]],
   ])('reads %j', (data, [banner, rewardVideo, interstitial]) => {
-    vi.mocked(HttpUtils.get).mockImplementation((_path: string, success: SuccessCallback) =>
-      success({ code: 200, data }),
-    );
     const success = vi.fn();
     HomeDao.getAdEnableStatus(success);
-    expect(vi.mocked(HttpUtils.get).mock.lastCall?.[0]).toBe('/task/center/enableStatus');
+    expect(http.last().path).toBe('/task/center/enableStatus');
+    replyWith({ code: 200, data });
     expect(success).toHaveBeenCalledWith({ banner, rewardVideo, interstitial });
   });
 });

@@ -1,24 +1,27 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpUtils, type JsonMap, type SuccessCallback } from '@/common/http/net/http_utils';
 import { showToast } from '@/common/utils/toast_utils';
 import { CpsGoodsModelEntity } from '@/page/games/page/model/cps_goods_model_entity';
 import { SearchGoodsEntity } from '@/page/home/model/search_goods_entity';
+import { http } from '@/test_support/http_fake';
 import { AllSearchListDao, CpsSearchListDao, GoodsSearchListDao, SearchDao } from './search_dao';
 
-vi.mock('@/common/http/net/http_utils', () => ({ HttpUtils: { get: vi.fn() } }));
+vi.mock(
+  '@/common/http/net/http_utils',
+  async () => (await import('@/test_support/http_fake')).httpUtilsModule,
+);
 vi.mock('@/common/utils/toast_utils', () => ({ showToast: vi.fn() }));
 
-const get = vi.mocked(HttpUtils.get);
-
-function replyWith(reply: JsonMap) {
-  get.mockImplementation((_path: string, success: SuccessCallback) => success({ code: 200, ...reply }));
+/** Answers the newest request, which must be a GET. */
+function answer(data: unknown) {
+  expect(http.last().method).toBe('get');
+  http.answer(http.last(), data);
 }
 
-const goodsPage = { data: { list: [{ id: '1', name: 'a' }] } };
+const goodsPage = { list: [{ id: '1', name: 'a' }] };
 
 describe('search data access', () => {
   beforeEach(() => {
-    get.mockReset();
+    http.reset();
     vi.mocked(showToast).mockReset();
   });
 
@@ -54,30 +57,28 @@ describe('search data access', () => {
       'keywords',
     ],
   ])('%s: the word under its own name, the page and 10 a page, to its path', (_, call, path, key) => {
-    replyWith(goodsPage);
     const ok = vi.fn();
     const fail = vi.fn();
     call(ok as never, fail as never);
-    expect(get.mock.calls[0][0]).toBe(path);
-    expect(get.mock.calls[0][2]?.parameters).toEqual({ [key]: '牙刷', pageNum: 2, pageSize: 10 });
+    expect(http.paths()).toEqual([path]);
+    expect(http.last().parameters).toEqual({ [key]: '牙刷', pageNum: 2, pageSize: 10 });
+    answer(goodsPage);
     expect(ok).toHaveBeenCalledTimes(1);
     expect(fail).not.toHaveBeenCalled();
   });
 
   it("reads the mixed list by each item's type, in reply order", () => {
-    replyWith({
-      data: {
-        list: [
-          { type: 'taobao', id: 1 },
-          { type: 'tolme', id: '2' },
-          { id: '3' },
-          { type: 'jd' },
-          { type: 'pinduoduo' },
-        ],
-      },
-    });
     const ok = vi.fn();
     AllSearchListDao.getAllGoodsList('x', 1, ok, vi.fn());
+    answer({
+      list: [
+        { type: 'taobao', id: 1 },
+        { type: 'tolme', id: '2' },
+        { id: '3' },
+        { type: 'jd' },
+        { type: 'pinduoduo' },
+      ],
+    });
     expect(ok.mock.calls[0][0].map((e: object) => e.constructor)).toEqual([
       CpsGoodsModelEntity,
       SearchGoodsEntity,
@@ -88,33 +89,33 @@ describe('search data access', () => {
   });
 
   it.each([
-    ['no list', { data: {} }],
-    ['no data', { data: null }],
-  ])('a goods page with %s is a failure with the shared toast, not an empty page', (_, reply) => {
-    replyWith(reply);
+    ['no list', {}],
+    ['no data', null],
+  ])('a goods page with %s is a failure with the shared toast, not an empty page', (_, data) => {
     const ok = vi.fn();
     const fail = vi.fn();
     GoodsSearchListDao.getGoodsGoodsList('x', 1, ok, fail);
+    answer(data);
     expect(ok).not.toHaveBeenCalled();
     expect(fail).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith('数据响应异常');
   });
 
   it('a failed request reaches the caller once', () => {
-    get.mockImplementation((_p, _s, opts) => opts?.fail?.('500'));
     const fail = vi.fn();
     CpsSearchListDao.getCpsGoodsList('jd', 'x', 1, vi.fn(), fail);
+    http.fail(http.last(), '500');
     expect(fail).toHaveBeenCalledTimes(1);
   });
 
   it('reads the tabs from the list in data, and a reply without a list as a failure', () => {
-    replyWith({ data: [{ tab: 'all', tabName: '全部' }, 'junk'] });
     const ok = vi.fn();
     SearchDao.getTabList(ok, vi.fn());
+    answer([{ tab: 'all', tabName: '全部' }, 'junk']);
     expect(ok.mock.calls[0][0].map((t: { tab: string }) => t.tab)).toEqual(['all']);
-    replyWith({ data: {} });
     const fail = vi.fn();
     SearchDao.getTabList(vi.fn(), fail);
+    answer({});
     expect(fail).toHaveBeenCalledTimes(1);
   });
 
@@ -123,9 +124,9 @@ describe('search data access', () => {
     ['no list', { a: false }, []],
     ['no data', null, []],
   ])('suggestions from a reply with %s', (_, data, titles) => {
-    replyWith({ data });
     const ok = vi.fn();
     SearchDao.getFindList(ok);
+    answer(data);
     expect(ok.mock.calls[0][0].map((f: { title: string }) => f.title)).toEqual(titles);
   });
 });

@@ -1,21 +1,17 @@
 import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from '@/test_support/http_fake';
 import { SmsLoginDao } from './sms_login_dao';
 
-type Sent = { path: string; opts: { parameters?: unknown }; success: (r: Record<string, unknown>) => void };
-const sent = vi.hoisted(() => [] as Sent[]);
-vi.mock('@/common/http/net/http_utils', () => ({
-  HttpUtils: {
-    post: (path: string, success: Sent['success'], opts: Sent['opts'] = {}) =>
-      sent.push({ path, success, opts }),
-  },
-}));
+vi.mock(
+  '@/common/http/net/http_utils',
+  async () => (await import('@/test_support/http_fake')).httpUtilsModule,
+);
+const sent = http.sent;
 
-beforeEach(() => {
-  sent.length = 0;
-});
+beforeEach(() => http.reset());
 
-const reply = (data: unknown) => sent.at(-1)!.success({ code: 200, message: '', data });
+const reply = (data: unknown) => http.answer(http.last(), data);
 
 describe('sendSmsBody', () => {
   it('signs mobile + salt + time and sends that same time, in the fixed key order', () => {
@@ -40,8 +36,9 @@ describe('replies', () => {
     const callback = vi.fn();
     SmsLoginDao.requestSmsLogin({ mobile: '13800138000', code: '123456', invitationCode: '' }, callback);
     expect(sent[0]).toMatchObject({
+      method: 'post',
       path: '/login/sms',
-      opts: { parameters: { mobile: '13800138000', code: '123456', invitationCode: '' } },
+      parameters: { mobile: '13800138000', code: '123456', invitationCode: '' },
     });
     reply({ token: 't1', newUserFlag: false });
     expect(callback.mock.calls[0][0].token).toBe('t1');
@@ -66,7 +63,7 @@ describe('replies', () => {
   ])('reads the WeChat sign-in data %j as %j', (data, expected) => {
     const callback = vi.fn();
     SmsLoginDao.requestWxLogin('c1', callback);
-    expect(sent[0]).toMatchObject({ path: '/oauth2/app/wx', opts: { parameters: { code: 'c1' } } });
+    expect(sent[0]).toMatchObject({ method: 'post', path: '/oauth2/app/wx', parameters: { code: 'c1' } });
     reply(data);
     expect(callback).toHaveBeenCalledWith(expected);
   });
@@ -78,8 +75,8 @@ describe('replies', () => {
   ])('reads the binding data %j as the token %j', (data, expected) => {
     const callback = vi.fn();
     SmsLoginDao.requestWxBindPhone({ messageCode: '123456', key: 'k1', phone: '13800138000' }, callback);
-    expect(Object.keys(sent[0].opts.parameters as object)).toEqual(['messageCode', 'key', 'phone']);
-    expect(sent[0].path).toBe('/oauth2/app/callback');
+    expect(Object.keys(sent[0].parameters!)).toEqual(['messageCode', 'key', 'phone']);
+    expect(sent[0]).toMatchObject({ method: 'post', path: '/oauth2/app/callback' });
     reply(data);
     expect(callback).toHaveBeenCalledWith(expected);
   });

@@ -3,25 +3,15 @@ import { AdSdk } from '@/ad/ad_sdk';
 import { AppUtils } from '@/common/utils/app_utils';
 import * as toast from '@/common/utils/toast_utils';
 import { wechatStandin } from '@/platform/wechat';
+import { http } from '@/test_support/http_fake';
 import { ShareScene, ShareType, WxHelper } from '@/third/wx/wx_helper';
 import { MyDao, type DaoOwner } from './my_dao';
 
-type Sent = {
-  method: 'get' | 'post';
-  path: string;
-  opts: { parameters?: Record<string, unknown>; isLoading?: boolean };
-  success: (reply: Record<string, unknown>) => void;
-};
-const sent = vi.hoisted(() => [] as Sent[]);
-
-vi.mock('@/common/http/net/http_utils', () => ({
-  HttpUtils: {
-    get: (path: string, success: Sent['success'], opts: Sent['opts'] = {}) =>
-      sent.push({ method: 'get', path, success, opts }),
-    post: (path: string, success: Sent['success'], opts: Sent['opts'] = {}) =>
-      sent.push({ method: 'post', path, success, opts }),
-  },
-}));
+vi.mock(
+  '@/common/http/net/http_utils',
+  async () => (await import('@/test_support/http_fake')).httpUtilsModule,
+);
+const sent = http.sent;
 
 const standin = wechatStandin!;
 let mounted: boolean;
@@ -32,7 +22,7 @@ let setUserId: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   // A fake clock that also follows real time: waits jump ahead instead of sleeping.
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  sent.length = 0;
+  http.reset();
   standin.reset();
   mounted = true;
   owner = { isMounted: () => mounted, rebuild: vi.fn<() => void>() };
@@ -44,8 +34,8 @@ afterEach(() => {
   document.querySelectorAll('[data-testid="wechat-standin"]').forEach((n) => n.remove());
 });
 
-const last = (path: string) => sent.filter((s) => s.path === path).at(-1)!;
-const answer = (path: string, data: unknown) => last(path).success({ code: 200, message: '', data });
+const last = (path: string) => http.last(path);
+const answer = (path: string, data: unknown) => http.answer(path, data);
 const profile = { id: '10086', invitationCode: 'MRL8866', nickname: '小鹿' };
 
 describe('getUserInfo', () => {
@@ -53,7 +43,7 @@ describe('getUserInfo', () => {
     const dao = new MyDao(owner);
     const success = vi.fn(() => expect(owner.rebuild).toHaveBeenCalled());
     dao.getUserInfo({ success });
-    expect(last('/user/userInfo')).toMatchObject({ method: 'get', opts: { isLoading: false } });
+    expect(last('/user/userInfo')).toMatchObject({ method: 'get', isLoading: false });
     answer('/user/userInfo', profile);
     expect(AppUtils.invitationCode).toBe('MRL8866');
     expect(setUserId).toHaveBeenCalledWith('10086');
@@ -63,7 +53,7 @@ describe('getUserInfo', () => {
 
   it('shows the overlay only when asked', () => {
     new MyDao(owner).getUserInfo({ isLoading: true });
-    expect(last('/user/userInfo').opts.isLoading).toBe(true);
+    expect(last('/user/userInfo').isLoading).toBe(true);
   });
 
   it('still publishes the user facts after the owner has gone, and nothing else', () => {
@@ -93,7 +83,7 @@ describe('getUserStatus', () => {
   it('rebuilds the owner with the flags, also without a callback', () => {
     const dao = new MyDao(owner);
     dao.getUserStatus();
-    expect(last('/user/status').opts.isLoading).toBe(false);
+    expect(last('/user/status').isLoading).toBe(false);
     answer('/user/status', { haveInvCode: true, haveAreaCode: false, wechatBinding: 'yes' });
     expect([dao.haveInvCode, dao.haveAreaCode, dao.wechatBinding]).toEqual([true, false, false]);
     expect(owner.rebuild).toHaveBeenCalledOnce();
@@ -118,7 +108,7 @@ describe('logintWx', () => {
     await vi.waitFor(() => expect(sent.some((s) => s.path === '/oauth2/app/wx/bind')).toBe(true));
     expect(last('/oauth2/app/wx/bind')).toMatchObject({
       method: 'post',
-      opts: { parameters: { code: 'auth-1' } },
+      parameters: { code: 'auth-1' },
     });
     answer('/oauth2/app/wx/bind', null);
     expect(last('/user/status')).toBeDefined();
@@ -152,7 +142,7 @@ describe('logintWx', () => {
     standin.respond({ kind: 'share', errCode: 0, transaction: share.transaction });
     const [auth] = standin.callsOf('sendAuth') as Array<{ state: string; transaction: string }>;
     standin.respond({ kind: 'auth', errCode: 0, code: 'after-share', ...auth });
-    expect(last('/oauth2/app/wx/bind')).toMatchObject({ opts: { parameters: { code: 'after-share' } } });
+    expect(last('/oauth2/app/wx/bind')).toMatchObject({ parameters: { code: 'after-share' } });
     expect(showToast).not.toHaveBeenCalled();
   });
 
@@ -204,7 +194,7 @@ describe('static calls', () => {
   ])('completeUserInfo(%s) posts its body to its path', (isArea, params, path) => {
     const callback = vi.fn();
     MyDao.completeUserInfo(isArea, params, callback);
-    expect(last(path)).toMatchObject({ method: 'post', opts: { parameters: params } });
+    expect(last(path)).toMatchObject({ method: 'post', parameters: params });
     answer(path, null);
     expect(callback).toHaveBeenCalledOnce();
   });

@@ -3,29 +3,17 @@ import { GoodsOrderItemEntity } from '@/page/order/model/goods_order_item_entity
 import { OrderCancledictEntity } from '@/page/order/model/order_cancledict_entity';
 import { orderPieces } from '@/page/order/widget/order_buttons';
 import { OrderRefundReasonsEntity } from '@/page/order/model/order_refund_reasons_entity';
+import { http } from '@/test_support/http_fake';
 import { GoodsOrderDetailDao } from './goods_order_detail_dao';
 import { GoodsOrderListDao } from './goods_order_list_dao';
 
-type Success = (r: unknown) => void;
-const h = vi.hoisted(() => ({
-  calls: [] as { method: string; path: string; body: unknown; success: Success; fail?: () => void }[],
-}));
-
-vi.mock('@/common/http/net/http_utils', () => ({
-  HttpUtils: {
-    get: (path: string, success: Success, opts: { parameters?: unknown; fail?: () => void } = {}) =>
-      h.calls.push({ method: 'get', path, body: opts.parameters, success, fail: opts.fail }),
-    post: (path: string, success: Success, opts: { parameters?: unknown; fail?: () => void } = {}) =>
-      h.calls.push({ method: 'post', path, body: opts.parameters, success, fail: opts.fail }),
-    patch: (path: string, body: unknown, fail: () => void, success: Success) =>
-      h.calls.push({ method: 'patch', path, body, success, fail }),
-  },
-}));
+vi.mock(
+  '@/common/http/net/http_utils',
+  async () => (await import('@/test_support/http_fake')).httpUtilsModule,
+);
 vi.mock('@/common/utils/toast_utils', () => ({ showToast: () => {} }));
 
-beforeEach(() => {
-  h.calls.length = 0;
-});
+beforeEach(() => http.reset());
 
 const row = GoodsOrderItemEntity.fromJson({
   orderId: 7,
@@ -43,20 +31,20 @@ describe('GoodsOrderListDao', () => {
     ['unpaid', 'unpaid'],
   ])('lists status %j with %j in the filter', (status, sent) => {
     GoodsOrderListDao.getGoodsOrderList(status, 2, () => {});
-    expect(h.calls[0]).toMatchObject({
+    expect(http.sent[0]).toMatchObject({
       method: 'post',
       path: '/order/list',
-      body: { pageNum: 2, pageSize: 10, order: { status: sent, orderType: '' } },
+      parameters: { pageNum: 2, pageSize: 10, order: { status: sent, orderType: '' } },
     });
   });
 
   it('sends the receipt with one map per goods in order, ids of a list row as texts', () => {
     const got = vi.fn();
     GoodsOrderListDao.receiptOrder(row, got);
-    expect(h.calls[0]).toMatchObject({
+    expect(http.sent[0]).toMatchObject({
       method: 'patch',
       path: '/order/receipt',
-      body: {
+      parameters: {
         communityId: 88,
         orderId: 7,
         skuIds: [
@@ -65,24 +53,26 @@ describe('GoodsOrderListDao', () => {
         ],
       },
     });
-    h.calls[0].success({ code: 200, data: 'true' });
+    http.answer(http.sent[0], 'true');
     expect(got).toHaveBeenCalledWith(false);
   });
 
   it('cancels with the reason text, confirmed only by a true', () => {
     const got = vi.fn();
     GoodsOrderListDao.cancaelGoodsOrder(row, OrderCancledictEntity.fromJson({ dictValue: '不想要了' }), got);
-    expect(h.calls[0].body).toEqual({ orders: [{ communityId: 88, orderId: 7, reason: '不想要了' }] });
-    h.calls[0].success({ code: 200, data: true });
+    expect(http.sent[0].parameters).toEqual({
+      orders: [{ communityId: 88, orderId: 7, reason: '不想要了' }],
+    });
+    http.answer(http.sent[0], true);
     expect(got).toHaveBeenCalledWith(true);
   });
 
   it('asks the tracking under an encoded path with the first goods, and nothing for an order without goods', () => {
     GoodsOrderListDao.logisticsInfo(row, () => {});
-    expect(h.calls[0]).toMatchObject({
+    expect(http.sent[0]).toMatchObject({
       method: 'get',
       path: '/express/88/G%2F7%3F',
-      body: { skuId: '12', activitySkuId: 3 },
+      parameters: { skuId: '12', activitySkuId: 3 },
     });
     const fail = vi.fn();
     GoodsOrderListDao.logisticsInfo(
@@ -90,7 +80,7 @@ describe('GoodsOrderListDao', () => {
       () => {},
       fail,
     );
-    expect(h.calls).toHaveLength(1);
+    expect(http.sent).toHaveLength(1);
     expect(fail).toHaveBeenCalledOnce();
   });
 
@@ -98,8 +88,8 @@ describe('GoodsOrderListDao', () => {
     const got = vi.fn();
     const fail = vi.fn();
     GoodsOrderListDao.delayedPayGoodsOrder(row, got, fail);
-    expect(h.calls[0].body).toEqual({ communityId: 88, orderId: 7 });
-    h.calls[0].success({ code: 200, data: null });
+    expect(http.sent[0].parameters).toEqual({ communityId: 88, orderId: 7 });
+    http.answer(http.sent[0], null);
     expect([got.mock.calls.length, fail.mock.calls.length]).toEqual([0, 1]);
   });
 });
@@ -119,7 +109,7 @@ describe('GoodsOrderDetailDao', () => {
   it('asks the detail by the row and the refund reasons by term id', () => {
     GoodsOrderDetailDao.orderDetail(row, () => {});
     GoodsOrderDetailDao.refundict(51, () => {});
-    expect(h.calls.map((c) => [c.method, c.path, c.body])).toEqual([
+    expect(http.sent.map((c) => [c.method, c.path, c.parameters])).toEqual([
       ['get', '/order/detail', { communityId: 88, orderId: 7 }],
       ['get', '/dict/order/refundict/51', undefined],
     ]);
@@ -129,10 +119,10 @@ describe('GoodsOrderDetailDao', () => {
     const got = vi.fn();
     const reason = OrderRefundReasonsEntity.fromJson({ dictValue: '商品质量问题', remark: '质量问题' });
     GoodsOrderDetailDao.returnApply(row, reason, got);
-    expect(h.calls[0]).toMatchObject({
+    expect(http.sent[0]).toMatchObject({
       method: 'post',
       path: '/order/refund',
-      body: {
+      parameters: {
         orders: [
           {
             communityId: 88,
@@ -149,7 +139,7 @@ describe('GoodsOrderDetailDao', () => {
         ],
       },
     });
-    h.calls[0].success({ code: 200, data: true });
+    http.answer(http.sent[0], true);
     expect(got).toHaveBeenCalledWith(true);
   });
 });
