@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { Accounts } from './accounts.ts';
 import { Auth } from './auth.ts';
 import { Faults } from './faults.ts';
 import { WxPayRegistry } from './wx_pay.ts';
@@ -40,6 +41,7 @@ export function loggedBody(body: unknown): unknown {
 
 export class ServiceContext {
   readonly auth = new Auth();
+  readonly accounts = new Accounts();
   readonly faults = new Faults();
   readonly wxPay = new WxPayRegistry();
   readonly log: LoggedRequest[] = [];
@@ -63,6 +65,7 @@ export class ServiceContext {
 
   reset(): void {
     this.auth.reset();
+    this.accounts.reset();
     this.faults.reset();
     this.wxPay.reset();
     this.log.length = 0;

@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify';
+
 /** The service's reply envelope. */
 export interface Envelope<T = unknown> {
   code: number | string;
@@ -25,3 +27,12 @@ export function intOf(value: unknown, fallback: number): number {
   if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
   return fallback;
 }
+
+/** A request's JSON body as an object; anything else reads as no fields. */
+export function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const b = request.body;
+  return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+}
+
+/** A body value as text; "" when it is not one. */
+export const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../context.ts';
 import { buildServer } from '../server.ts';
 import { smsSign } from './login.ts';
 
 let app: FastifyInstance;
+let ctx: ServiceContext;
 beforeEach(async () => {
-  ({ app } = await buildServer({ appDir: '/nonexistent' }));
+  ({ app, ctx } = await buildServer({ appDir: '/nonexistent' }));
 });
 afterEach(async () => {
   await app.close();
@@ -31,14 +33,43 @@ async function signIn(mobile: string): Promise<string> {
 
 const profileCode = async (token: string) => (await call('GET', '/user/userInfo', token)).code;
 
-describe('ending a sign-in', () => {
-  it('sign-out revokes only the token it was sent with', async () => {
-    const a = await signIn('13900139000');
-    // The same user on a second device, signed in with WeChat.
-    const b = (await call('POST', '/oauth2/app/wx', '', { code: 'standin-auth-code' })).data!.token as string;
-    expect((await call('POST', '/login/logout', a)).code).toBe(200);
-    expect(await profileCode(a)).toBe(403);
-    expect(await profileCode(b)).toBe(200);
+describe('account', () => {
+  it.each([
+    ['GET', '/user/userInfo'],
+    ['GET', '/user/status'],
+    ['GET', '/user/defaultInviteCode'],
+    ['POST', '/user/completeInfo/area'],
+    ['POST', '/oauth2/app/wx/bind'],
+    ['POST', '/login/logoff'],
+  ] as const)('%s %s needs a token', async (method, url) => {
+    expect((await call(method, url, 'not-a-token')).code).toBe(403);
+  });
+
+  it('completes the region and the inviter, then reports them in the status', async () => {
+    const token = await signIn('13500135000');
+    expect((await call('GET', '/user/status', token)).data).toEqual({
+      haveInvCode: false,
+      haveAreaCode: false,
+      wechatBinding: false,
+    });
+    expect((await call('GET', '/user/defaultInviteCode', token)).data).toBe('MRL0001');
+    expect((await call('POST', '/user/completeInfo/area', token, { area: '' })).code).toBe(400);
+    expect((await call('POST', '/user/completeInfo/area', token, { area: '330106' })).code).toBe(200);
+    expect((await call('POST', '/user/completeInfo/invCode', token, { invCode: 'NOPE' })).code).toBe(400);
+    expect((await call('POST', '/user/completeInfo/invCode', token, { invCode: 'MRL8866' })).code).toBe(200);
+    expect((await call('GET', '/user/status', token)).data).toMatchObject({
+      haveInvCode: true,
+      haveAreaCode: true,
+    });
+  });
+
+  it('binds a free WeChat account to the signed-in user, not one bound to another', async () => {
+    const token = await signIn('13800138000');
+    expect((await call('POST', '/oauth2/app/wx/bind', token, { code: 'standin-auth-code' })).code).toBe(400);
+    expect((await call('POST', '/oauth2/app/wx/bind', token, { code: 'standin-auth-code-spare' })).code).toBe(
+      200,
+    );
+    expect((await call('GET', '/user/status', token)).data).toMatchObject({ wechatBinding: true });
   });
 
   it('log-off deletes the account: no token of it signs in, the mobile starts a new account', async () => {
@@ -56,7 +87,11 @@ describe('ending a sign-in', () => {
     expect(profile.balance).toBe(0);
   });
 
-  it.each(['/login/logout', '/login/logoff'])('%s without a sign-in is refused', async (path) => {
-    expect((await call('POST', path, 'not-a-token')).code).toBe(403);
+  it('a reset brings a deleted account back', async () => {
+    const token = await signIn('13800138000');
+    await call('POST', '/login/logoff', token);
+    ctx.reset();
+    const again = await signIn('13800138000');
+    expect((await call('GET', '/user/userInfo', again)).data).toMatchObject({ id: '10086', balance: 1050 });
   });
 });

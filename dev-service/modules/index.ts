@@ -18,24 +18,24 @@ import { share } from './share.ts';
 import { storeHome } from './store_home.ts';
 import { web } from './web.ts';
 
-/** Every part of the development service; a feature adds its module here. */
+/** Every part of the development service; a feature adds its module here (checked as it stands, no cast). */
 export const modules: ServiceModule[] = [
-  home as ServiceModule,
-  dict as ServiceModule,
-  login as ServiceModule,
-  account as ServiceModule,
-  recharge as ServiceModule,
-  otherOrders as ServiceModule,
-  goods as ServiceModule,
-  address as ServiceModule,
-  web as ServiceModule,
-  cps as ServiceModule,
-  storeHome as ServiceModule,
-  rights as ServiceModule,
-  farm as ServiceModule,
-  farmTasks as ServiceModule,
-  local as ServiceModule,
-  orders as ServiceModule,
-  search as ServiceModule,
-  share as ServiceModule,
+  home,
+  dict,
+  login,
+  account,
+  recharge,
+  otherOrders,
+  goods,
+  address,
+  web,
+  cps,
+  storeHome,
+  rights,
+  farm,
+  farmTasks,
+  local,
+  orders,
+  search,
+  share,
 ];

@@ -138,31 +138,18 @@ describe('WeChat sign-in', () => {
   });
 });
 
-describe('account', () => {
-  it.each(['/user/userInfo', '/user/status', '/user/defaultInviteCode'])('%s needs a token', async (url) => {
-    expect((await get(url, 'forged')).code).toBe(403);
+describe('sign-out', () => {
+  it('revokes only the token it was sent with', async () => {
+    const a = await smsSignIn('13900139000');
+    // The same user on a second device, signed in with WeChat.
+    const b = (await post('/oauth2/app/wx', { code: 'standin-auth-code' })).data!.token as string;
+    expect((await post('/login/logout', undefined, a)).code).toBe(200);
+    expect((await get('/user/userInfo', a)).code).toBe(403);
+    expect((await get('/user/userInfo', b)).code).toBe(200);
   });
 
-  it('completes the region and the inviter, then reports them in the status', async () => {
-    const token = await smsSignIn('13500135000');
-    expect((await get('/user/status', token)).data).toEqual({
-      haveInvCode: false,
-      haveAreaCode: false,
-      wechatBinding: false,
-    });
-    expect((await get('/user/defaultInviteCode', token)).data).toBe('MRL0001');
-    expect((await post('/user/completeInfo/area', { area: '' }, token)).code).toBe(400);
-    expect((await post('/user/completeInfo/area', { area: '330106' }, token)).code).toBe(200);
-    expect((await post('/user/completeInfo/invCode', { invCode: 'NOPE' }, token)).code).toBe(400);
-    expect((await post('/user/completeInfo/invCode', { invCode: 'MRL8866' }, token)).code).toBe(200);
-    expect((await get('/user/status', token)).data).toMatchObject({ haveInvCode: true, haveAreaCode: true });
-  });
-
-  it('binds a free WeChat account to the signed-in user, not one bound to another', async () => {
-    const token = await smsSignIn('13800138000');
-    expect((await post('/oauth2/app/wx/bind', { code: 'standin-auth-code' }, token)).code).toBe(400);
-    expect((await post('/oauth2/app/wx/bind', { code: 'standin-auth-code-spare' }, token)).code).toBe(200);
-    expect((await get('/user/status', token)).data).toMatchObject({ wechatBinding: true });
+  it('without a sign-in is refused', async () => {
+    expect((await post('/login/logout', undefined, 'not-a-token')).code).toBe(403);
   });
 });
 
