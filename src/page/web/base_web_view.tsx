@@ -20,13 +20,13 @@ import {
   rightsAddress,
   taobaoAuthAddress,
 } from '@/page/web/web_address';
-import { handleChannel, type ChannelHost, type JsonObject } from '@/page/web/web_channels';
+import { handleChannel, type ChannelHost, type ChannelName, type JsonObject } from '@/page/web/web_channels';
 import { WebConfig, h5Origin } from '@/page/web/web_config';
-import type { WebController, WebViewEvents } from '@/page/web/web_controller';
 import { WebDao } from '@/page/web/web_dao';
 import { WebSurface } from '@/page/web/web_surface';
 import { WebType } from '@/page/web/web_type';
 import { UrlLauncher } from '@/platform/web_view';
+import type { WebController, WebViewEvents } from '@/platform/web_view_controller';
 import { WxHelper } from '@/third/wx/wx_helper';
 import styles from './base_web_view.module.css';
 
@@ -297,7 +297,7 @@ export function BaseWebView({ id, type = WebType.normal, callback, tbAuthState }
   });
 
   // One stable events object for the web view; it reads the newest handlers.
-  const events = useMemo<WebViewEvents>(
+  const events = useMemo<WebViewEvents<ChannelName>>(
     () => ({
       onPageFinished: () => {
         if (state.current.loading) {

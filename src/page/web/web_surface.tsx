@@ -1,19 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { useRouteAware } from '@/common/router/navigator';
 import { AppDevice } from '@/common/utils/app_device';
+import { channelNames, type ChannelName } from '@/page/web/web_channels';
+import { isWebBuild } from '@/platform/standin';
+import type { WebViewFrame } from '@/platform/web_view';
 import {
   IframeController,
   NativeController,
   type WebController,
   type WebViewEvents,
-} from '@/page/web/web_controller';
-import { isWebBuild } from '@/platform/standin';
-import type { WebViewFrame } from '@/platform/web_view';
+} from '@/platform/web_view_controller';
 import styles from './base_web_view.module.css';
 
 interface Props {
   address: string;
-  events: WebViewEvents;
+  events: WebViewEvents<ChannelName>;
   onCreated(controller: WebController): void;
 }
 
@@ -34,7 +35,7 @@ function FrameSurface({ address, events, onCreated }: Props) {
   const ref = useRef<HTMLIFrameElement>(null);
   const first = useRef(address);
   useEffect(() => {
-    const c = new IframeController(ref.current!, events);
+    const c = new IframeController(ref.current!, channelNames, events);
     onCreated(c);
     return () => c.dispose();
     // One controller for the frame's lifetime; the callers' objects are stable.
@@ -54,18 +55,20 @@ function FrameSurface({ address, events, onCreated }: Props) {
 /** The phones' web view: a native view laid over this placeholder. */
 function NativeSurface({ address, events, onCreated }: Props) {
   const ref = useRef<HTMLDivElement>(null);
-  const controller = useRef<NativeController | undefined>(undefined);
+  const controller = useRef<NativeController<ChannelName> | undefined>(undefined);
   useEffect(() => {
     const el = ref.current!;
     let gone = false;
     let observer: ResizeObserver | undefined;
-    void NativeController.create(address, frameOf(el), events, AppDevice.isAndroid()).then((c) => {
-      if (gone) return c.dispose();
-      controller.current = c;
-      onCreated(c);
-      observer = new ResizeObserver(() => c.setFrame(frameOf(el)));
-      observer.observe(el);
-    });
+    void NativeController.create(address, frameOf(el), channelNames, events, AppDevice.isAndroid()).then(
+      (c) => {
+        if (gone) return c.dispose();
+        controller.current = c;
+        onCreated(c);
+        observer = new ResizeObserver(() => c.setFrame(frameOf(el)));
+        observer.observe(el);
+      },
+    );
     return () => {
       gone = true;
       observer?.disconnect();

@@ -1,16 +1,15 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { debugPrint } from '@/common/utils/log_utils';
-import { channelNames, type ChannelName } from '@/page/web/web_channels';
 import { NativeWebView, type WebViewFrame } from '@/platform/web_view';
 
-/** What the page learns from its web view. */
-export interface WebViewEvents {
+/** What the page learns from its web view; `C` names its JavaScript channels. */
+export interface WebViewEvents<C extends string = string> {
   onPageFinished(): void;
   onLoadError(): void;
   /** Asked before a navigation; true lets it go on. */
   onNavigation(url: string): Promise<boolean>;
   /** A channel message, with the address of the page that sent it (undefined when unknown). */
-  onChannel(name: ChannelName, message: string, pageUrl: string | undefined): void;
+  onChannel(name: C, message: string, pageUrl: string | undefined): void;
 }
 
 /** The page's handle on its web view. */
@@ -88,7 +87,7 @@ type FrameWindow = Window & {
 };
 
 /** The browser build's web view: a same-origin iframe whose window carries the channels. */
-export class IframeController implements WebController {
+export class IframeController<C extends string> implements WebController {
   private depth = 0;
   private goingBack = false;
   private loads = 0;
@@ -101,7 +100,8 @@ export class IframeController implements WebController {
 
   constructor(
     private readonly frame: HTMLIFrameElement,
-    private readonly events: WebViewEvents,
+    private readonly channels: readonly C[],
+    private readonly events: WebViewEvents<C>,
   ) {
     frame.addEventListener('load', this.onLoad);
   }
@@ -138,7 +138,7 @@ export class IframeController implements WebController {
 
   private install(w: FrameWindow): void {
     const target = w as unknown as Record<string, unknown>;
-    for (const name of channelNames) {
+    for (const name of this.channels) {
       target[name] = Object.freeze({
         postMessage: (message: unknown) =>
           this.events.onChannel(
@@ -329,21 +329,22 @@ export class IframeController implements WebController {
 }
 
 /** The phones' web view, through the native plugin. */
-export class NativeController implements WebController {
+export class NativeController<C extends string> implements WebController {
   private handles: Promise<PluginListenerHandle>[] = [];
   private disposed = false;
 
   private constructor(
     private readonly viewId: string,
-    events: WebViewEvents,
+    channels: readonly C[],
+    events: WebViewEvents<C>,
   ) {
     const mine = (e: { viewId: string }) => e.viewId === this.viewId && !this.disposed;
     this.handles.push(
       NativeWebView.addListener('pageFinished', (e) => mine(e) && events.onPageFinished()),
       NativeWebView.addListener('loadError', (e) => mine(e) && events.onLoadError()),
       NativeWebView.addListener('channelMessage', (e) => {
-        if (!mine(e) || !(channelNames as readonly string[]).includes(e.channel)) return;
-        events.onChannel(e.channel as ChannelName, e.message, e.url);
+        if (!mine(e) || !(channels as readonly string[]).includes(e.channel)) return;
+        events.onChannel(e.channel as C, e.message, e.url);
       }),
       NativeWebView.addListener('navigationRequest', (e) => {
         if (!mine(e)) return;
@@ -357,20 +358,21 @@ export class NativeController implements WebController {
     );
   }
 
-  static async create(
+  static async create<C extends string>(
     url: string,
     frame: WebViewFrame,
-    events: WebViewEvents,
+    channels: readonly C[],
+    events: WebViewEvents<C>,
     hybrid: boolean,
-  ): Promise<NativeController> {
+  ): Promise<NativeController<C>> {
     const { viewId } = await NativeWebView.create({
       url,
-      channels: [...channelNames],
+      channels: [...channels],
       frame,
       hybridComposition: hybrid,
       newWindows: 'filter',
     });
-    return new NativeController(viewId, events);
+    return new NativeController(viewId, channels, events);
   }
 
   setFrame(frame: WebViewFrame): void {
