@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { AppColor, AppColorUtils } from '@/common/colors/app_color';
 
@@ -48,5 +49,24 @@ describe('AppColor', () => {
     ['lineColor', '#EEEEEECC'],
   ] as const)('%s is %s', (name, css) => {
     expect(AppColor[name]).toBe(css);
+  });
+});
+
+describe('the theme of the global stylesheet', () => {
+  // Tests run from the project's root.
+  const globalCss = readFileSync('src/styles/global.css', 'utf8');
+  const declared = new Map(
+    [...globalCss.matchAll(/^\s*(--[\w-]+):\s*(#[0-9a-fA-F]+);/gm)].map((m) => [m[1], m[2].toUpperCase()]),
+  );
+
+  it.each([
+    ['--theme', 'themeColor'],
+    ['--back', 'backColor'],
+    ['--text', 'color_333'],
+    ['--text-secondary', 'color_666'],
+    ['--text-weak', 'color_999'],
+    ['--price', 'color_5600'],
+  ] as const)('%s is AppColor.%s', (variable, name) => {
+    expect(declared.get(variable)).toBe(AppColor[name]);
   });
 });

@@ -1,5 +1,6 @@
 import { useModel } from '@/common/model/use_model';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
+import { LabelledInputRow } from '@/common/widgets/labelled_input_row';
 import { backAppBar } from '@/page/base/app_bar';
 import { SmsLoginModel, smsLoginDeps, type SmsLoginProps } from '@/page/login/sms_login_model';
 import styles from './sms_login_page.module.css';
@@ -16,33 +17,34 @@ export function SmsLoginPage(props: SmsLoginPageProps) {
       {backAppBar('')}
       <div className={styles.body}>
         <h2 className={styles.heading}>{isBind ? '绑定手机号' : '手机号登录'}</h2>
-        <input
-          className={styles.field}
+        <LabelledInputRow
+          look="underline"
+          label="手机号"
           type="tel"
           inputMode="numeric"
           autoComplete="tel"
           placeholder="输入手机号"
-          aria-label="手机号"
           maxLength={11}
           value={m.mobile}
-          onChange={(e) => m.setMobile(e.target.value)}
+          onChange={(text) => m.setMobile(text)}
         />
-        <div className={styles.codeRow}>
-          <input
-            className={styles.codeField}
-            type="tel"
-            inputMode="numeric"
-            autoComplete="one-time-code"
-            placeholder="输入验证码"
-            aria-label="验证码"
-            maxLength={6}
-            value={m.code}
-            onChange={(e) => m.setCode(e.target.value)}
-          />
-          <button type="button" className={styles.codeButton} onClick={() => m.sendSmsCode()}>
-            {m.countdown.codeButtonText}
-          </button>
-        </div>
+        <LabelledInputRow
+          look="underline"
+          className={styles.codeRow}
+          label="验证码"
+          type="tel"
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          placeholder="输入验证码"
+          maxLength={6}
+          value={m.code}
+          onChange={(text) => m.setCode(text)}
+          suffix={
+            <button type="button" className={styles.codeButton} onClick={() => m.sendSmsCode()}>
+              {m.countdown.codeButtonText}
+            </button>
+          }
+        />
         <button type="button" className={styles.mainButton} onClick={() => m.submit()}>
           {isBind ? '立即绑定' : '登录'}
         </button>

@@ -2,6 +2,7 @@ import { useModel } from '@/common/model/use_model';
 import { useRouteEntry } from '@/common/router/navigator';
 import { MoneyFormat, MoneyUtils } from '@/common/utils/money_utils';
 import { AppLoadNetImage } from '@/common/widgets/app_load_net_image';
+import { LabelledInputRow } from '@/common/widgets/labelled_input_row';
 import { backAppBar } from '@/page/base/app_bar';
 import type { SubmitLocalOrderEntity } from '@/page/submit/model/submit_local_order_entity';
 import {
@@ -55,16 +56,15 @@ export function LocalSubmitOrderInfo({
       {holderFields
         .filter((f) => required.includes(f.key))
         .map((f) => (
-          <label key={f.key} className={styles.inputRow}>
-            <span className={styles.label}>{`${f.label}:`}</span>
-            <input
-              className={styles.input}
-              placeholder={f.hint}
-              defaultValue={initial[f.key]}
-              autoComplete="off"
-              onChange={(e) => onChanged(f.key, e.target.value)}
-            />
-          </label>
+          <LabelledInputRow
+            key={f.key}
+            look="card"
+            label={`${f.label}:`}
+            placeholder={f.hint}
+            defaultValue={initial[f.key]}
+            autoComplete="off"
+            onChange={(text) => onChanged(f.key, text)}
+          />
         ))}
     </div>
   );

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AppColor } from '@/common/colors/app_color';
 import { AppUtils } from '@/common/utils/app_utils';
 import { DoneInputView } from '@/common/widgets/done_input_view';
+import { LabelledInputRow, LabelledRow } from '@/common/widgets/labelled_input_row';
 import styles from './address.module.css';
 import { CityChooseAlert } from './city_choose_alert';
 
@@ -52,30 +53,21 @@ export function AddressInputView({ type, text, isOn, onChanged, onArea }: Addres
   let control;
   switch (type) {
     case AddressInputType.name:
-      control = (
-        <input
-          className={styles.field}
-          aria-label={label}
-          placeholder="收货人姓名"
+      return (
+        <LabelledInputRow look="form" label={label} placeholder="收货人姓名" value={value} onChange={input} />
+      );
+    case AddressInputType.phone:
+      return (
+        <LabelledInputRow
+          look="form"
+          label={label}
+          placeholder="请填写收货手机号"
+          inputMode="numeric"
+          doneBar
           value={value}
-          onChange={(e) => input(e.target.value)}
+          onChange={input}
         />
       );
-      break;
-    case AddressInputType.phone:
-      control = (
-        <DoneInputView>
-          <input
-            className={styles.field}
-            aria-label={label}
-            placeholder="请填写收货手机号"
-            inputMode="numeric"
-            value={value}
-            onChange={(e) => input(e.target.value)}
-          />
-        </DoneInputView>
-      );
-      break;
     case AddressInputType.area:
       control = (
         <button
@@ -123,15 +115,14 @@ export function AddressInputView({ type, text, isOn, onChanged, onArea }: Addres
       break;
   }
 
-  const rowClass = [
-    styles.inputRow,
-    type === AddressInputType.address ? styles.inputRowTall : '',
-    type === AddressInputType.onOff ? styles.inputRowLast : '',
-  ].join(' ');
   return (
-    <div className={rowClass}>
-      <span className={styles.label}>{label}</span>
+    <LabelledRow
+      look="form"
+      label={label}
+      tall={type === AddressInputType.address}
+      last={type === AddressInputType.onOff}
+    >
       {control}
-    </div>
+    </LabelledRow>
   );
 }

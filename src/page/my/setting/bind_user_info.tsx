@@ -1,5 +1,5 @@
 import { useModel } from '@/common/model/use_model';
-import { DoneInputView } from '@/common/widgets/done_input_view';
+import { LabelledInputRow } from '@/common/widgets/labelled_input_row';
 import { backAppBar } from '@/page/base/app_bar';
 import { BindUserInfoModel, bindUserInfoDeps } from '@/page/my/setting/bind_user_info_model';
 import styles from './setting.module.css';
@@ -17,18 +17,17 @@ export function BindUserInfo({ isArea, onBound }: BindUserInfoProps) {
       {backAppBar(isArea ? '绑定区域' : '绑定邀请码')}
       <div className={styles.bindBody}>
         <div className={styles.heading}>{isArea ? '请选择绑定区域信息' : '请填写并确认邀请码'}</div>
-        <div className={styles.inputBox} onClick={() => m.tapBox()}>
-          <DoneInputView>
-            <input
-              type="text"
-              aria-label={isArea ? '区域' : '邀请码'}
-              placeholder={isArea ? '请选择区域' : '输入邀请码'}
-              readOnly={isArea}
-              value={m.text}
-              onChange={(e) => m.setText(e.target.value)}
-            />
-          </DoneInputView>
-        </div>
+        <LabelledInputRow
+          look="box"
+          className={styles.inputBox}
+          label={isArea ? '区域' : '邀请码'}
+          placeholder={isArea ? '请选择区域' : '输入邀请码'}
+          readOnly={isArea}
+          doneBar
+          value={m.text}
+          onChange={(text) => m.setText(text)}
+          onClick={() => m.tapBox()}
+        />
         <button type="button" className={styles.confirm} disabled={m.busy} onClick={() => m.confirm()}>
           确认绑定
         </button>

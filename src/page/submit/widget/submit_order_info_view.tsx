@@ -1,4 +1,5 @@
 import { MoneyUtils } from '@/common/utils/money_utils';
+import { LabelledInputRow } from '@/common/widgets/labelled_input_row';
 import styles from '../submit.module.css';
 
 export interface SubmitOrderInfoViewProps {
@@ -22,20 +23,14 @@ export function SubmitOrderInfoView({ goodsAmount, count, freight, onRemarks }: 
         {`共${count}件, 小计 `}
         <span className={styles.subtotalAmount}>{` ¥${MoneyUtils.changeFormat(goodsAmount)}`}</span>
       </div>
-      <label className={styles.row}>
-        <span>订单备注</span>
-        <input
-          className={styles.remark}
-          type="text"
-          enterKeyHint="done"
-          placeholder="请输入订单备注"
-          aria-label="订单备注"
-          onChange={(e) => onRemarks(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') e.currentTarget.blur();
-          }}
-        />
-      </label>
+      <LabelledInputRow
+        look="trailing"
+        label="订单备注"
+        enterKeyHint="done"
+        placeholder="请输入订单备注"
+        blurOnEnter
+        onChange={onRemarks}
+      />
     </div>
   );
 }
