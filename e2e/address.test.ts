@@ -18,6 +18,8 @@ async function pick(page: Page, name: string) {
 }
 
 test.beforeEach(async ({ page, service }) => {
+  // The clock runs on its own; the swipe moves it past the touch library's hold.
+  await page.clock.install();
   await launch(page, await signInToken(service));
 });
 
@@ -92,14 +94,12 @@ test('a swiped row is deleted only after "确定删除" is confirmed', async ({ 
   const rows = list(page).getByTestId('address-row');
   // The row follows touches only, so the swipe is a finger's, right to left.
   const cdp = await page.context().newCDPSession(page);
+  const track = list(page).locator('.adm-swipe-action-track').first();
   const swipe = async () => {
-    // Where the row rests once the page has slid in.
-    let box = (await rows.first().boundingBox())!;
-    for (let last = undefined as typeof box | undefined; JSON.stringify(last) !== JSON.stringify(box);) {
-      last = box;
-      await page.waitForTimeout(100);
-      box = (await rows.first().boundingBox())!;
-    }
+    // Where the row rests: the page has slid in and the row has closed again.
+    await expect.poll(async () => (await list(page).boundingBox())?.x).toBe(0);
+    await expect(track).toHaveCSS('transform', /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+    const box = (await rows.first().boundingBox())!;
     const y = box.y + box.height / 2;
     // Away from the edit button at the row's end.
     const at = (x: number) => [{ x, y, id: 1 }];
@@ -108,13 +108,13 @@ test('a swiped row is deleted only after "确定删除" is confirmed', async ({ 
       touchPoints: at(box.x + box.width - 100),
     });
     // A drag that may scroll the page starts only after the finger rested a moment.
-    await page.waitForTimeout(350);
+    await page.clock.runFor(350);
     for (let i = 1; i <= 8; i++)
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
         touchPoints: at(box.x + box.width - 100 - i * 15),
       });
-    await page.waitForTimeout(16);
+    await page.clock.runFor(16);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
   const alert = page.getByRole('alertdialog', { name: '确定删除' });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, holdRequests, test } from './fixtures';
 
 /** The decoded sizes of the asset pictures on screen, by asset path. */
 async function assetPictures(page: Page) {
@@ -13,16 +13,15 @@ async function assetPictures(page: Page) {
 }
 
 test('the built app shows its asset pictures as separate files', async ({ page }) => {
-  await page.route('**/assets/user_auth_agreement-*.js', async (route) => {
-    await new Promise((r) => setTimeout(r, 400));
-    await route.continue();
-  });
+  // The notice's code is held back until the start picture has been seen.
+  const noticeCode = await holdRequests(page, '**/assets/user_auth_agreement-*.js');
   await page.goto('/');
   const start = page.locator('img[data-asset="assets/images/common/start_img.png"]');
   await expect(start).toBeVisible();
   await expect
     .poll(async () => start.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
+  await noticeCode.release();
 
   await page.getByRole('button', { name: '同意并继续' }).click();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();

@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page, type Route } from '@playwright/test';
 
 /** What the development service received for one path below "/v1_1_4". */
 export async function requestsTo(request: APIRequestContext, path: string) {
@@ -15,6 +15,31 @@ export async function requestsTo(request: APIRequestContext, path: string) {
 export async function injectFault(request: APIRequestContext, fault: Record<string, unknown>) {
   await request.post('/__dev/fault', { data: fault });
 }
+
+/**
+ * Holds the page's requests matching `url` until `release()` (a reply or a piece of code that comes only
+ * when the test says so); `count()` tells how many the page sent. Requests after the release go through.
+ */
+export async function holdRequests(page: Page, url: string | RegExp | ((url: URL) => boolean)) {
+  const held: Route[] = [];
+  let count = 0;
+  let open = false;
+  await page.route(url, (route) => {
+    count++;
+    if (open) return route.continue();
+    held.push(route);
+  });
+  return {
+    count: () => count,
+    async release() {
+      open = true;
+      for (const route of held.splice(0)) await route.continue();
+    },
+  };
+}
+
+/** The page's requests to one service path below "/v1_1_4" (see `holdRequests`). */
+export const servicePath = (path: string) => (url: URL) => url.pathname === `/v1_1_4${path}`;
 
 // Every test starts on a freshly seeded service.
 export const test = base.extend<{ service: APIRequestContext }>({

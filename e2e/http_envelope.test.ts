@@ -58,11 +58,16 @@ test.describe('expired sign-in', () => {
   });
 
   test('"取消" leads to the tab page only', async ({ page, service }) => {
+    await page.clock.install();
     await injectFault(service, { path: '/search/list', mode: 'code', code: 403, message: '登录失效' });
     await page.goto('/');
     await page.getByRole('button', { name: '取消' }).click();
+    // Past both of the alert's waits: the tab page after the first, sign-in after the second on "立即登录".
+    await page.clock.runFor(1000);
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    await page.waitForTimeout(1200);
+    // Pages open in the order they were asked for: once a later one is up, a sign-in page would be too.
+    await page.locator('[data-page="GameStoreHomePage"]').getByTestId('store-search').click();
+    await expect(page.locator('[data-page="SearchGoodsPage"]')).toBeVisible();
     await expect(page.locator('[data-page="SmsLoginPage"]')).toHaveCount(0);
   });
 });
@@ -87,13 +92,15 @@ test.describe('failures the user sees', () => {
       await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible();
       await answered;
       if (toast) await expect(page.getByText(toast)).toBeVisible();
-      else {
-        await page.waitForTimeout(300);
-        await expect(page.getByText('请先登录')).toHaveCount(0);
-        await expect(page.getByText(expiredText)).toHaveCount(0);
-      }
       // The overlay went away with the reply.
       await expect(page.locator('.adm-spin-loading')).toHaveCount(0);
+      if (!toast) {
+        // A toast would have come with the reply, an alert on a page opened before a later page.
+        await expect(page.getByText('请先登录')).toHaveCount(0);
+        await page.getByRole('link', { name: '隐私政策' }).click();
+        await expect(page.getByRole('heading', { level: 1, name: '隐私政策' })).toBeVisible();
+        await expect(page.getByText(expiredText)).toHaveCount(0);
+      }
     });
   }
 });
@@ -122,12 +129,11 @@ test('the privacy policy shows the sanitised agreement and runs none of its scri
   await expect(body.locator('[onerror]')).toHaveCount(0);
 
   await body.getByText('联系我们').click();
-  await page.waitForTimeout(300);
+  // The link led nowhere: the same page goes back to the notice.
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible();
   expect(
     await page.evaluate(() => (window as { __agreementScriptRan?: boolean }).__agreementScriptRan),
   ).toBeUndefined();
   expect(await requestsTo(service, '/dict/agreement/privacy_agreement')).toHaveLength(1);
-
-  await page.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible();
 });

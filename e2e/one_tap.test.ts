@@ -1,19 +1,23 @@
-import type { Route } from '@playwright/test';
-import { expect, injectFault, requestsTo, test } from './fixtures';
+import { expect, holdRequests, requestsTo, servicePath, test } from './fixtures';
 import { goodsPage, launch, openRoute, signInToken } from './goods_helpers';
 
-// Each control sends one request (or opens one page) however quickly it is tapped twice; the service
-// answers slowly, so the second tap lands while the first is under way. The second tap is dispatched on
-// the control itself, as it reaches it whatever the loading overlay above it does.
+// Each control sends one request (or opens one page) however quickly it is tapped twice: the first
+// request's reply (or the page's code) is held until the second tap has landed, and the requests are
+// counted as the page sends them. The second tap is dispatched on the control itself, as it reaches it
+// whatever the loading overlay above it does.
 test.describe('a double tap sends one request', () => {
   test('"获取验证码" sends one code', async ({ page, service }) => {
     await launch(page);
-    await injectFault(service, { path: '/login/sendSmsCode', mode: 'delay', ms: 600 });
+    const sms = await holdRequests(page, servicePath('/login/sendSmsCode'));
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByLabel('手机号').fill('13800138000');
-    await page.getByRole('button', { name: '获取验证码' }).click();
-    await page.getByRole('button', { name: '获取验证码' }).dispatchEvent('click');
+    const button = page.getByRole('button', { name: '获取验证码' });
+    await button.click();
+    await expect.poll(sms.count).toBe(1);
+    await button.dispatchEvent('click');
+    await sms.release();
     await expect(page.getByRole('button', { name: /重新获取/ })).toBeVisible();
+    expect(sms.count()).toBe(1);
     expect(await requestsTo(service, '/login/sendSmsCode')).toHaveLength(1);
   });
 
@@ -23,11 +27,15 @@ test.describe('a double tap sends one request', () => {
     await page.getByLabel('手机号').fill('13800138000');
     await page.getByRole('button', { name: '获取验证码' }).click();
     await expect(page.getByRole('button', { name: /重新获取/ })).toBeVisible();
-    await injectFault(service, { path: '/login/sms', mode: 'delay', ms: 600 });
+    const signIn = await holdRequests(page, servicePath('/login/sms'));
     await page.getByLabel('验证码').fill('123456');
-    await page.getByRole('button', { name: '登录', exact: true }).click();
-    await page.getByRole('button', { name: '登录', exact: true }).dispatchEvent('click');
+    const button = page.getByRole('button', { name: '登录', exact: true });
+    await button.click();
+    await expect.poll(signIn.count).toBe(1);
+    await button.dispatchEvent('click');
+    await signIn.release();
     await expect(page.getByText('登录成功')).toBeVisible();
+    expect(signIn.count()).toBe(1);
     expect(await requestsTo(service, '/login/sms')).toHaveLength(1);
   });
 
@@ -39,11 +47,15 @@ test.describe('a double tap sends one request', () => {
     await expect(list.getByTestId('address-row')).toHaveCount(2);
     await list.getByRole('button', { name: '编辑' }).first().click();
     const form = page.locator('[data-page="AddUserAddress"]');
-    await injectFault(service, { path: '/userAddress/update', mode: 'delay', ms: 600 });
-    await form.getByRole('button', { name: '确认保存' }).click();
-    await form.getByRole('button', { name: '确认保存' }).dispatchEvent('click');
+    const update = await holdRequests(page, servicePath('/userAddress/update'));
+    const save = form.getByRole('button', { name: '确认保存' });
+    await save.click();
+    await expect.poll(update.count).toBe(1);
+    await save.dispatchEvent('click');
+    await update.release();
     await expect(page.getByText('地址编辑成功')).toBeVisible();
     await expect(form).toHaveCount(0);
+    expect(update.count()).toBe(1);
     expect(await requestsTo(service, '/userAddress/update')).toHaveLength(1);
   });
 
@@ -54,15 +66,14 @@ test.describe('a double tap sends one request', () => {
     await expect(goods.getByTestId('goods-fee')).toHaveText('快递:  8元');
     // The checkout code (asked for as soon as the sheet opens) is held back, so the second tap comes
     // while the first is still opening the page.
-    let code: Route | undefined;
-    await page.route(/submit_goods_view[^/]*\.js$/, (route) => void (code = route));
+    const code = await holdRequests(page, /submit_goods_view[^/]*\.js$/);
     await goods.getByRole('button', { name: '立即购买' }).click();
     const sheet = page.locator('.adm-popup-body').filter({ hasText: '购买数量' });
     const buy = sheet.getByRole('button', { name: '立即购买' });
-    await expect.poll(() => code !== undefined).toBe(true);
+    await expect.poll(code.count).toBe(1);
     await buy.click();
     await buy.dispatchEvent('click');
-    await code!.continue();
+    await code.release();
     await expect(page.locator('[data-page="SubmitGoodsView"]')).toBeVisible();
     await expect(page.locator('[data-page="SubmitGoodsView"]')).toHaveCount(1);
     await page.goBack();

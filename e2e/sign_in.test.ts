@@ -127,7 +127,10 @@ test('without WeChat the block is invisible and a tap on its place does nothing'
   const box = await block.boundingBox();
   expect(box).not.toBeNull();
   await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height - 20);
-  await page.waitForTimeout(300);
+  // A tap that reached WeChat would have shown its toast (it lasts two seconds) long before a page
+  // opened after it, with its code and its text from the service, is up.
+  await page.getByRole('button', { name: '《用户协议》' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: '用户协议' })).toBeVisible();
   expect(await wechat(page, (w) => w.callsOf('sendAuth').length)).toBe(0);
   await expect(page.getByText('未安装微信客户端')).toHaveCount(0);
 });

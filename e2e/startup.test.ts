@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, requestsTo, test } from './fixtures';
+import { expect, holdRequests, requestsTo, test } from './fixtures';
 
 const notice = (page: Page) => page.getByText('感谢您对Pavona一直以来的信任');
 const homeTab = (page: Page) => page.getByRole('tab', { name: '首页' });
@@ -11,13 +11,11 @@ async function acceptedBefore(page: Page) {
 
 test.describe('first launch', () => {
   test('shows the start picture, then the privacy notice', async ({ page }) => {
-    // Hold the notice's code back a little so the start picture can be seen.
-    await page.route('**/assets/user_auth_agreement-*.js', async (route) => {
-      await new Promise((r) => setTimeout(r, 400));
-      await route.continue();
-    });
+    // The notice's code is held back until the start picture has been seen.
+    const noticeCode = await holdRequests(page, '**/assets/user_auth_agreement-*.js');
     await page.goto('/');
     await expect(page.getByTestId('start-image')).toBeVisible();
+    await noticeCode.release();
     await expect(notice(page)).toBeVisible();
     await expect(page.getByRole('heading', { name: '温馨提示' })).toBeVisible();
     await expect(

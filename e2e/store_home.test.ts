@@ -151,13 +151,12 @@ test.describe('store home', () => {
     await expect(footer(page)).toHaveText('没有更多了');
     expect(await pagesAsked(service, aggregatePath)).toEqual(['1', '2', '3', '4']);
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
-    expect(await pagesAsked(service, aggregatePath)).toHaveLength(4);
 
+    // The refresh's first page comes right after the last one: the end asked for nothing more.
     await list(page).evaluate((el) => el.scrollTo(0, 0));
     await pullDown(page);
-    await expect.poll(() => pagesAsked(service, aggregatePath)).toEqual(['1', '2', '3', '4', '1']);
     await expect(ownCards(page)).toHaveCount(10);
+    expect(await pagesAsked(service, aggregatePath)).toEqual(['1', '2', '3', '4', '1']);
     await expect(footer(page)).not.toHaveText('没有更多了');
   });
 
@@ -179,12 +178,14 @@ test.describe('store home', () => {
   });
 
   test('the strip pins and the header turns white when the list is scrolled', async ({ page }) => {
+    await page.clock.install();
     await launch(page);
     await expect(ownCards(page).first()).toBeVisible();
+    await expect(home(page).getByTestId('hot-zone')).toHaveCount(2);
     const header = home(page).getByTestId('store-header');
     await expect(header).toHaveAttribute('data-transparent', 'true');
-    // The top block is measured again after the hot zones' delayed notices.
-    await page.waitForTimeout(3500);
+    // The top block is measured again a second after the hot zones' notices (at one and two seconds).
+    await page.clock.runFor(3000);
     const top = await list(page).evaluate((el) => {
       const goods = el.querySelector('[role="tablist"]') as HTMLElement;
       return goods.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
