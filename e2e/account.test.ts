@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, injectFault, requestsTo, test } from './fixtures';
+import { expect, holdRequests, injectFault, requestsTo, servicePath, test } from './fixtures';
 import { launch, openRoute, signInToken } from './goods_helpers';
 
 const profile = (page: Page) => page.locator('[data-page="NewMyPage"]');
@@ -62,11 +62,13 @@ test.describe('the profile tab', () => {
       await expect(page.locator(`[data-page="${opened}"]`)).toBeVisible();
       const before = await profileLoads(service);
       // The reload's reply is held, so the overlay would be on screen while it waits.
-      await injectFault(service, { path: '/user/userInfo', mode: 'delay', ms: 1500, times: 1 });
+      const reload = await holdRequests(page, servicePath('/user/userInfo'));
       await page.goBack();
       await expect(page.locator(`[data-page="${opened}"]`)).toHaveCount(0);
-      await expect.poll(() => profileLoads(service)).toBe(before + 1);
+      await expect.poll(reload.count).toBe(1);
       await expect(spinner(page)).toHaveCount(0);
+      await reload.release();
+      await expect.poll(() => profileLoads(service)).toBe(before + 1);
     });
   }
 
@@ -75,20 +77,23 @@ test.describe('the profile tab', () => {
     service,
   }) => {
     await launch(page, await signInToken(service));
-    // Two: the store home may still be asking its own copy of the profile.
-    await injectFault(service, { path: '/user/userInfo', mode: 'delay', ms: 1500, times: 2 });
+    // The profile's replies are held (the store home may still be asking its own copy).
+    const firstLoad = await holdRequests(page, servicePath('/user/userInfo'));
     await page.getByRole('tab', { name: '我的' }).click();
     await expect(spinner(page)).toBeVisible();
+    await firstLoad.release();
     await expect(profile(page).getByText('小鹿')).toBeVisible();
     await profile(page).getByRole('button', { name: '排行榜' }).click();
     const sheet = page.locator('[data-page="GameMyFriendListView"]');
     await expect(sheet).toContainText('排行榜');
     const before = await profileLoads(service);
-    await injectFault(service, { path: '/user/userInfo', mode: 'delay', ms: 1500, times: 1 });
+    const reload = await holdRequests(page, servicePath('/user/userInfo'));
     await page.goBack();
     await expect(sheet).toHaveCount(0);
-    await expect.poll(() => profileLoads(service)).toBe(before + 1);
+    await expect.poll(reload.count).toBe(1);
     await expect(spinner(page)).toHaveCount(0);
+    await reload.release();
+    await expect.poll(() => profileLoads(service)).toBe(before + 1);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, injectFault, requestsTo, test } from './fixtures';
+import { expect, holdRequests, requestsTo, servicePath, test } from './fixtures';
 import { launch, signInToken } from './goods_helpers';
 
 const orders = (page: Page) => page.locator('[data-page="GoodsOrderMainPage"]');
@@ -27,9 +27,10 @@ test('an unpaid order shows the skeleton, then its detail; a cancel reloads it, 
   page,
   service,
 }) => {
-  await injectFault(service, { path: '/order/detail', mode: 'delay', ms: 1500, times: 1 });
+  const firstDetail = await holdRequests(page, servicePath('/order/detail'));
   await openFirst(page, service, '待付款', 'unpaid');
   await expect(detail(page).getByTestId('order-skeleton')).toBeVisible();
+  await firstDetail.release();
   await expect(detail(page).getByTestId('detail-status')).toHaveText(/待付款请尽快支付哦～/);
   await expect(bar(page).getByRole('button')).toHaveText(['取消订单', '立即支付']);
   await expect(detail(page).getByTestId('detail-facts')).not.toContainText('支付时间');

@@ -1,4 +1,4 @@
-import { expect, injectFault, requestsTo, test } from './fixtures';
+import { expect, holdRequests, injectFault, requestsTo, servicePath, test } from './fixtures';
 
 const expiredText = '您的账号登录失效, 或在其他设备上登录';
 
@@ -16,29 +16,21 @@ test.describe('expired sign-in', () => {
     page,
     service,
   }) => {
-    // Both requests are in flight together; their failures arrive while the alert is up.
-    await injectFault(service, {
-      path: '/search/list',
-      mode: 'code',
-      code: 403,
-      message: '登录失效',
-      ms: 1200,
-    });
-    await injectFault(service, {
-      path: '/dict/agreement/*',
-      mode: 'code',
-      code: '403',
-      message: '登录失效',
-      ms: 300,
-    });
-    const bothAnswered = Promise.all([
-      page.waitForResponse((r) => r.url().includes('/v1_1_4/search/list')),
-      page.waitForResponse((r) => r.url().includes('/v1_1_4/dict/agreement/')),
-    ]);
+    // Both requests are in flight together; the second failure arrives while the alert is up.
+    await injectFault(service, { path: '/search/list', mode: 'code', code: 403, message: '登录失效' });
+    await injectFault(service, { path: '/dict/agreement/*', mode: 'code', code: '403', message: '登录失效' });
+    const search = await holdRequests(page, servicePath('/search/list'));
+    const agreement = await holdRequests(page, (url) => url.pathname.startsWith('/v1_1_4/dict/agreement/'));
 
     await page.goto('/');
     await page.getByRole('link', { name: '隐私政策' }).click();
-    await bothAnswered;
+    await expect.poll(search.count).toBe(1);
+    await expect.poll(agreement.count).toBe(1);
+    await agreement.release();
+    await expect(page.getByText(expiredText)).toBeVisible();
+    const searchAnswered = page.waitForResponse((r) => r.url().includes('/v1_1_4/search/list'));
+    await search.release();
+    await searchAnswered;
 
     await expect(page.getByText(expiredText)).toHaveCount(1);
     await expect(page.getByText('温馨提示').last()).toBeVisible();
