@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { bus } from '@/common/bus/event_bus_helper';
+import { useModel } from '@/common/model/use_model';
 import { useBackHandler, useRouteEntry } from '@/common/router/navigator';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { openPage, Pages } from '@/common/router/pages';
@@ -8,21 +9,12 @@ import { AppUtils } from '@/common/utils/app_utils';
 import { delay } from '@/common/utils/delay';
 import { debugPrint } from '@/common/utils/log_utils';
 import { ToastUtils, showToast } from '@/common/utils/toast_utils';
-import { useIsMounted } from '@/common/utils/use_lifetime';
 import { backAppBar } from '@/page/base/app_bar';
-import { CpsDao } from '@/page/games/page/dao/cps_dao';
 import { filterNavigation, rewriteWxPay, type WebPlatform } from '@/page/web/navigation_filter';
-import {
-  fullAddress,
-  kvOilAddress,
-  newAuthState,
-  pageAddress,
-  rightsAddress,
-  taobaoAuthAddress,
-} from '@/page/web/web_address';
+import { newAuthState, taobaoAuthAddress } from '@/page/web/web_address';
 import { handleChannel, type ChannelHost, type ChannelName, type JsonObject } from '@/page/web/web_channels';
 import { WebConfig, h5Origin } from '@/page/web/web_config';
-import { WebDao } from '@/page/web/web_dao';
+import { WebPageModel, webPageDeps } from '@/page/web/web_page_model';
 import { WebSurface } from '@/page/web/web_surface';
 import { WebType } from '@/page/web/web_type';
 import { UrlLauncher } from '@/platform/web_view';
@@ -86,9 +78,7 @@ export function openTaobaoAuth(callback: () => void): void {
 
 /** The in-app web page: the marketplace's pages with their channels, and a few partner pages. */
 export function BaseWebView({ id, type = WebType.normal, callback, tbAuthState }: BaseWebViewProps) {
-  const [title, setTitle] = useState<string | undefined>(undefined);
-  const [authUrl, setAuthUrl] = useState<string | undefined>(undefined);
-  const isMounted = useIsMounted();
+  const model = useModel(() => new WebPageModel(webPageDeps, { id, type, callback }));
   const controller = useRef<WebController | undefined>(undefined);
   const state = useRef({
     payMap: undefined as JsonObject | undefined,
@@ -100,23 +90,6 @@ export function BaseWebView({ id, type = WebType.normal, callback, tbAuthState }
   // Payments and shares go through separate owners, so a cancelled share is never taken for a failed payment.
   const payWx = useRef<WxHelper | undefined>(undefined);
   const shareWx = useRef<WxHelper | undefined>(undefined);
-
-  // The authorised address of the partner types, fetched once.
-  const fetched = useRef(false);
-  useEffect(() => {
-    if (fetched.current) return;
-    fetched.current = true;
-    const apply = (url: string) => {
-      if (isMounted()) setAuthUrl(url);
-    };
-    if (type === WebType.ticket) {
-      WebDao.getTicketAuthUrl(id, apply);
-    } else if (type === WebType.kvOil) {
-      WebDao.getKvAuthUrl((authCode, platformType) => apply(kvOilAddress(id, platformType, authCode)));
-    } else if (type === WebType.userRights) {
-      WebDao.getHkEquity((token) => apply(rightsAddress(WebConfig.rightsPartnerUrl(), token)));
-    }
-  }, [id, type, isMounted]);
 
   const sendToken = useCallback(async () => {
     const c = controller.current;
@@ -152,18 +125,17 @@ export function BaseWebView({ id, type = WebType.normal, callback, tbAuthState }
     shareWx.current = new WxHelper();
     void pay.listenWxResult(
       (result) => {
-        if (result !== 'pay' || !isMounted()) return;
+        if (result !== 'pay') return;
         void openPage(Pages.PaySuccessView, paySuccessProps(state.current.payMap), replaceSelf.current);
       },
-      () => {
-        if (isMounted()) void openPage(Pages.GoodsOrderMainPage, { initIndex: 0 }, replaceSelf.current);
-      },
+      () => void openPage(Pages.GoodsOrderMainPage, { initIndex: 0 }, replaceSelf.current),
     );
+    // Disposed owners hear no more results.
     return () => {
       pay.dispose();
       shareWx.current?.dispose();
     };
-  }, [isMounted]);
+  }, []);
 
   useEffect(
     () => () => {
@@ -177,20 +149,6 @@ export function BaseWebView({ id, type = WebType.normal, callback, tbAuthState }
       }
     },
     [],
-  );
-
-  const bindTbAuth = useCallback(
-    (code: string) => {
-      CpsDao.tbBindAuth(
-        () => {
-          showToast('淘宝授权绑定成功!!');
-          callback?.();
-          if (isMounted()) NavigatorUtils.goBack();
-        },
-        { code },
-      );
-    },
-    [callback, isMounted],
   );
 
   const launch = useCallback(
@@ -228,10 +186,10 @@ export function BaseWebView({ id, type = WebType.normal, callback, tbAuthState }
         case 'allow':
           return true;
         case 'allowAndBind':
-          bindTbAuth(d.code);
+          model.bindTaobao(d.code);
           return true;
         case 'close':
-          if (isMounted()) NavigatorUtils.goBack();
+          model.close();
           return false;
         case 'rewriteWxPay': {
           const r = rewriteWxPay(url, os);
@@ -257,7 +215,7 @@ export function BaseWebView({ id, type = WebType.normal, callback, tbAuthState }
           return false;
       }
     },
-    [type, tbAuthState, bindTbAuth, isMounted, launch],
+    [type, tbAuthState, model, launch],
   );
 
   const host = useCallback(
@@ -280,15 +238,11 @@ export function BaseWebView({ id, type = WebType.normal, callback, tbAuthState }
               : Pages.MyOrderPage,
           {},
         ),
-      openTaobaoAuth: () =>
-        openTaobaoAuth(() => {
-          void delay(500, () => {
-            if (isMounted()) void sendToken();
-          });
-        }),
+      // Once this page has closed there is no web view to send to: sendToken does nothing.
+      openTaobaoAuth: () => openTaobaoAuth(() => void delay(500, () => void sendToken())),
       invitationCode: () => AppUtils.invitationCode,
     }),
-    [sendToken, isMounted],
+    [sendToken],
   );
 
   const latest = useRef({ onNavigation, host });
@@ -312,7 +266,7 @@ export function BaseWebView({ id, type = WebType.normal, callback, tbAuthState }
             text = raw.replace(/"/g, '');
             void sendToken();
           }
-          if (isMounted()) setTitle(text);
+          model.showTitle(text);
         });
       },
       onLoadError: () => {
@@ -324,7 +278,7 @@ export function BaseWebView({ id, type = WebType.normal, callback, tbAuthState }
       onNavigation: (url) => latest.current.onNavigation(url),
       onChannel: (name, message, pageUrl) => handleChannel(name, message, latest.current.host(pageUrl)),
     }),
-    [sendToken, isMounted],
+    [sendToken, model],
   );
 
   const onCreated = useCallback((c: WebController) => {
@@ -349,11 +303,11 @@ export function BaseWebView({ id, type = WebType.normal, callback, tbAuthState }
   // The system back walks the web history first too.
   useBackHandler(webBack);
 
-  const address = type === WebType.normal ? fullAddress(id) : authUrl ? pageAddress(id, authUrl) : undefined;
+  const address = model.address;
 
   return (
     <div className={styles.page} data-page="BaseWebView">
-      {backAppBar(title ?? '', { backCallBack: () => void onBack() })}
+      {backAppBar(model.title ?? '', { backCallBack: () => void onBack() })}
       <div className={styles.body}>
         {address !== undefined && <WebSurface address={address} events={events} onCreated={onCreated} />}
       </div>

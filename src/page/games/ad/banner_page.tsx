@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { BannerAdView } from '@/ad/banner_ad_view';
 import { AppUtils } from '@/common/utils/app_utils';
 import { AppScreenUtils } from '@/common/utils/screen_utils';
-import { useIsMounted } from '@/common/utils/use_lifetime';
 import styles from './banner_page.module.css';
 
 /** Banner size in logical pixels: the screen width less 60 design units, at 6.4 : 1. */
@@ -18,13 +17,13 @@ export function BannerPage() {
   // A block created hidden stays hidden, even if the switch turns on later.
   const [createdHidden] = useState(() => !AppUtils.isShowBannerAd);
   const [isHidden, setHidden] = useState(createdHidden);
-  const isMounted = useIsMounted();
   const gone = useRef(false);
   if (createdHidden) return <div />;
   const { width, height } = bannerSize(AppScreenUtils.screenWidth);
+  // The banner view stops its events when it goes, so none arrives after this block is gone.
   const hide = () => {
     gone.current = true;
-    if (isMounted()) setHidden(true);
+    setHidden(true);
   };
   return (
     <div className={styles.block} hidden={isHidden}>
@@ -33,7 +32,7 @@ export function BannerPage() {
         width={width}
         height={height}
         onAdLoad={() => {
-          if (isMounted() && !gone.current && AppUtils.isShowBannerAd) setHidden(false);
+          if (!gone.current && AppUtils.isShowBannerAd) setHidden(false);
         }}
         onAdShow={ignore}
         onAdClick={ignore}
