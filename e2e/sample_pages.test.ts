@@ -1,23 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { launch, openRoute } from './goods_helpers';
+import { swipe } from './touch';
 
 const orange = 'rgb(255, 116, 32)';
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
-
-// A finger's sideways drag over `target`.
-async function swipe(page: Page, target: Locator, dx: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const at = (px: number) => [{ x: px, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x) });
-  for (let i = 1; i <= 8; i++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x + (dx * i) / 8) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test.describe('shopping centre', () => {
   test('opens on its second tab, moves the pill with the selection and opens the local home', async ({

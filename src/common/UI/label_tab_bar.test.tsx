@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LabelTabBar, LabelTopBarModel, tabSwitchMs } from '@/common/UI/label_tab_bar';
+import { LabelTabBar, LabelTopBarModel, tabSwitchMs, type TabPagePhysics } from '@/common/UI/label_tab_bar';
 import { MyUnderlineTabIndicator } from '@/common/UI/my_underline_tab_indicator';
 
 const tabs = () => [
@@ -23,32 +23,29 @@ function settle() {
   });
 }
 
-// jsdom has no layout: give the page track a width so swipes can be judged.
-function giveTrackWidth(width: number) {
-  const track = screen.getAllByRole('tabpanel', { hidden: true })[0].parentElement!;
-  Object.defineProperty(track, 'clientWidth', { configurable: true, value: width });
-  return track.parentElement!;
-}
+const tap = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
+const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true');
 
-function swipe(target: HTMLElement, dx: number) {
+// The start of a sideways drag over the pages; the pager's own physics are the browser tests' part.
+function dragSideways(dx: number, dy = 2) {
+  const target = screen.getAllByRole('tabpanel', { hidden: true })[0];
   fireEvent.pointerDown(target, { pointerId: 1, clientX: 200, clientY: 100 });
-  fireEvent.pointerMove(target, { pointerId: 1, clientX: 200 + dx / 2, clientY: 102 });
-  fireEvent.pointerMove(target, { pointerId: 1, clientX: 200 + dx, clientY: 104 });
-  fireEvent.pointerUp(target, { pointerId: 1, clientX: 200 + dx, clientY: 104 });
+  fireEvent.pointerMove(target, { pointerId: 1, clientX: 200 + dx, clientY: 100 + dy });
+  return () => fireEvent.pointerUp(target, { pointerId: 1, clientX: 200 + dx, clientY: 100 + dy });
 }
 
 describe('LabelTabBar', () => {
   it('starts at the initial tab and shows only its page to assistive tech', () => {
     render(<LabelTabBar tabs={tabs()} initialIndex={1} />);
-    expect(screen.getByRole('tab', { name: '待付款' }).getAttribute('aria-selected')).toBe('true');
+    expect(selected()?.textContent).toBe('待付款');
     expect(screen.getByRole('tabpanel').textContent).toBe('page unpaid');
   });
 
   it('reports a tapped tab once, after the switch has settled', () => {
     const onChange = vi.fn();
     render(<LabelTabBar tabs={tabs()} onChange={onChange} />);
-    fireEvent.click(screen.getByRole('tab', { name: '已完成' }));
-    expect(screen.getByRole('tab', { name: '已完成' }).getAttribute('aria-selected')).toBe('true');
+    tap('已完成');
+    expect(selected()?.textContent).toBe('已完成');
     act(() => {
       vi.advanceTimersByTime(tabSwitchMs - 1);
     });
@@ -61,39 +58,27 @@ describe('LabelTabBar', () => {
   it('reports only the last of quick taps, and nothing for the current tab', () => {
     const onChange = vi.fn();
     render(<LabelTabBar tabs={tabs()} onChange={onChange} />);
-    fireEvent.click(screen.getByRole('tab', { name: '全部' }));
-    fireEvent.click(screen.getByRole('tab', { name: '待付款' }));
-    fireEvent.click(screen.getByRole('tab', { name: '已完成' }));
+    tap('全部');
+    tap('待付款');
+    tap('已完成');
     settle();
     settle();
     expect(onChange.mock.calls).toEqual([[2]]);
   });
 
-  it.each([
-    ['a long swipe left moves to the next page', -120, [[1]], '待付款'],
-    ['a short swipe snaps back without a report', -40, [], '全部'],
-    ['a swipe right on the first page stays', 150, [], '全部'],
-  ])('%s', (_name, dx, calls, selected) => {
+  it('reports nothing when a tab is left and chosen again before it settles', () => {
     const onChange = vi.fn();
     render(<LabelTabBar tabs={tabs()} onChange={onChange} />);
-    swipe(giveTrackWidth(375), dx);
-    settle();
-    expect(onChange.mock.calls).toEqual(calls);
-    expect(screen.getByRole('tab', { name: selected }).getAttribute('aria-selected')).toBe('true');
-  });
-
-  it('ignores swipes when page swiping is switched off, but taps still work', () => {
-    const onChange = vi.fn();
-    render(<LabelTabBar tabs={tabs()} onChange={onChange} physics="neverScrollable" />);
-    swipe(giveTrackWidth(375), -200);
+    tap('待付款');
+    tap('全部');
     settle();
     expect(onChange).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('tab', { name: '待付款' }));
-    settle();
-    expect(onChange.mock.calls).toEqual([[1]]);
   });
 
-  it('styles the selected and the other labels with their colours', () => {
+  it.each([
+    ['with the fixed-length indicator', true, ['calc(23 * var(--u))', 'calc(4 * var(--u))', '#ff7420']],
+    ['with the plain underline', false, ['', 'calc(5 * var(--u))', '#FFB234']],
+  ])('styles the labels and the line %s', (_name, fixed, line) => {
     render(
       <LabelTabBar
         tabs={tabs()}
@@ -101,17 +86,25 @@ describe('LabelTabBar', () => {
         unselectedLabelColor="#999999"
         labelStyle={{ fontWeight: 500 }}
         unselectedLabelStyle={{ fontWeight: 400 }}
-        indicator={new MyUnderlineTabIndicator({ borderSide: { color: '#ff7420', width: 4 }, width: 23 })}
+        indicatorColor="#FFB234"
+        indicatorWeight={5}
+        indicator={
+          fixed
+            ? new MyUnderlineTabIndicator({ borderSide: { color: '#ff7420', width: 4 }, width: 23 })
+            : undefined
+        }
       />,
     );
-    const selected = screen.getByText('全部');
-    const other = screen.getByText('待付款');
-    expect([selected.style.color, selected.style.fontWeight]).toEqual(['rgb(255, 116, 32)', '500']);
-    expect([other.style.color, other.style.fontWeight]).toEqual(['rgb(153, 153, 153)', '400']);
-    // Only the selected label carries the underline.
-    const line = selected.querySelector<HTMLElement>('[aria-hidden="true"]')!;
-    expect([line.style.width, line.style.height]).toEqual(['calc(23 * var(--u))', 'calc(4 * var(--u))']);
-    expect(screen.getByText('待付款').querySelector('[aria-hidden="true"]')).toBeNull();
+    const on = screen.getByText('全部');
+    const off = screen.getByText('待付款');
+    expect([on.style.color, on.style.fontWeight]).toEqual(['rgb(255, 116, 32)', '500']);
+    expect([off.style.color, off.style.fontWeight]).toEqual(['rgb(153, 153, 153)', '400']);
+    const row = screen.getByRole('tablist').closest<HTMLElement>('.adm-tabs')!.style;
+    expect(
+      ['--fixed-active-line-width', '--active-line-height', '--active-line-color'].map((p) =>
+        row.getPropertyValue(p),
+      ),
+    ).toEqual(line);
   });
 
   it('puts a header above the tab row in its own scroll and hands out that scroll', () => {
@@ -139,18 +132,48 @@ describe('LabelTabBar', () => {
           new LabelTopBarModel('a', <Counted name="a" />),
           new LabelTopBarModel('b', <Counted name="b" />),
           new LabelTopBarModel('c', <Counted name="c" />),
+          new LabelTopBarModel('d', <Counted name="d" />),
         ]}
       />,
     );
     expect(mounts.mock.calls).toEqual([['a']]);
-    fireEvent.click(screen.getByRole('tab', { name: 'c' }));
+    tap('c');
     settle();
-    fireEvent.click(screen.getByRole('tab', { name: 'a' }));
+    tap('a');
     settle();
     expect(mounts.mock.calls).toEqual([['a'], ['c']]);
-    // A swipe brings its neighbour into view before it settles.
-    swipe(giveTrackWidth(375), -120);
-    expect(mounts.mock.calls).toEqual([['a'], ['c'], ['b']]);
+  });
+
+  it.each<[string, TabPagePhysics, number, number, string[]]>([
+    ['a sideways drag builds the neighbours before the pager moves', 'scrollable', -20, 2, ['b', 'd']],
+    ['a drag more down than sideways is a scroll', 'scrollable', -20, 30, []],
+    ['a few pixels are not yet a swipe', 'scrollable', -5, 0, []],
+    ['nothing is dragged while swiping is off', 'neverScrollable', -20, 2, []],
+  ])('%s', (_name, physics, dx, dy, builtNow) => {
+    const mounts = vi.fn();
+    function Counted({ name }: { name: string }) {
+      useEffect(() => mounts(name), [name]);
+      return <p>{name}</p>;
+    }
+    render(
+      <LabelTabBar
+        physics={physics}
+        initialIndex={2}
+        tabs={['a', 'b', 'c', 'd'].map((n) => new LabelTopBarModel(n, <Counted name={n} />))}
+      />,
+    );
+    mounts.mockClear();
+    dragSideways(dx, dy)();
+    settle();
+    expect(mounts.mock.calls.flat().sort()).toEqual(builtNow);
+  });
+
+  it('still switches on taps while swiping is off', () => {
+    const onChange = vi.fn();
+    render(<LabelTabBar tabs={tabs()} onChange={onChange} physics="neverScrollable" />);
+    tap('待付款');
+    settle();
+    expect(onChange.mock.calls).toEqual([[1]]);
   });
 
   it('keeps the number of tabs it first showed', () => {
@@ -162,7 +185,7 @@ describe('LabelTabBar', () => {
   it('stops a pending report when it goes away', () => {
     const onChange = vi.fn();
     const { unmount } = render(<LabelTabBar tabs={tabs()} onChange={onChange} />);
-    fireEvent.click(screen.getByRole('tab', { name: '待付款' }));
+    tap('待付款');
     unmount();
     settle();
     expect(onChange).not.toHaveBeenCalled();

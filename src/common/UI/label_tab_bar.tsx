@@ -1,3 +1,5 @@
+import { Swiper, Tabs } from 'antd-mobile';
+import type { SwiperRef } from 'antd-mobile';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode, Ref } from 'react';
 import { AppColor } from '@/common/colors/app_color';
@@ -17,12 +19,15 @@ export class LabelTopBarModel {
 /** How the pages respond to sideways swipes. */
 export type TabPagePhysics = 'scrollable' | 'neverScrollable';
 
-/** Time the pages take to slide to a new tab; the change is reported once it has passed. */
-export const tabSwitchMs = 300;
+/**
+ * Time the pages take to slide to a new tab; the change is reported once it has passed. The pager's
+ * spring tells no one when it stops: by then it is within a few pixels of its place.
+ */
+export const tabSwitchMs = 500;
 // The default tab height of the toolkit the layout follows; the row is this plus the indicator weight.
 const tabHeight = 46;
-// Share of the page width a swipe must travel to switch pages.
-const swipeShare = 0.2;
+// A drag this far sideways (and more sideways than down) is a page swipe.
+const swipeSlop = 8;
 
 /** Lengths given as numbers are design units of the 375-wide screen. */
 export interface LabelTabBarProps {
@@ -73,11 +78,35 @@ interface Drag {
   pointerId: number;
   x: number;
   y: number;
-  dx: number;
-  active: boolean;
+  sideways: boolean;
 }
 
-/** A row of text tabs over the pages they switch between. */
+/** The selection line as the tab row's custom properties. */
+function lineStyle(
+  indicator: MyUnderlineTabIndicator | undefined,
+  weight: number,
+  color: string | undefined,
+): CSSProperties {
+  if (!indicator) {
+    return {
+      '--active-line-height': cssLength(weight),
+      '--active-line-color': color ?? 'currentColor',
+    } as CSSProperties;
+  }
+  const line = indicator.cssLine();
+  return {
+    '--active-line-height': line.height,
+    '--active-line-color': line.color,
+    '--fixed-active-line-width': line.width,
+    '--line-bottom': line.bottom,
+    '--line-shift': line.shift,
+  } as CSSProperties;
+}
+
+/**
+ * A row of text tabs over the pages they switch between: antd-mobile's `Tabs` for the row and its
+ * `Swiper` for the pages.
+ */
 export function LabelTabBar(props: LabelTabBarProps) {
   const {
     tabs,
@@ -103,18 +132,18 @@ export function LabelTabBar(props: LabelTabBarProps) {
   // The number of tabs is fixed when the view first shows.
   const [count] = useState(() => tabs.length);
   const [index, setIndex] = useState(() => Math.min(Math.max(0, initialIndex), Math.max(0, count - 1)));
-  const [dragOffset, setDragOffset] = useState<number | null>(null);
   const [moving, setMoving] = useState(false);
   // Pages are built when first shown (or swiped into view) and then kept, as a page's state
   // survives going to another tab and back.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   const build = (...pages: number[]) =>
     setBuilt((old) => (pages.every((p) => old.has(p)) ? old : new Set([...old, ...pages])));
+  // The index as the pager last moved to it, ahead of the render that shows it.
+  const current = useRef(index);
   const reported = useRef(index);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const drag = useRef<Drag | null>(null);
-  const trackRef = useRef<HTMLDivElement>(null);
-  const rowRef = useRef<HTMLDivElement>(null);
+  const swiper = useRef<SwiperRef>(null);
   const onChange = useRef(props.onChange);
   useLayoutEffect(() => {
     onChange.current = props.onChange;
@@ -122,74 +151,72 @@ export function LabelTabBar(props: LabelTabBarProps) {
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
-  // Keep the selected tab in sight in a scrolling row. The first tab is in sight when the row first
-  // shows, so no layout is forced for it then.
-  const shownOnce = useRef(false);
-  useEffect(() => {
-    const first = !shownOnce.current;
-    shownOnce.current = true;
-    if (first && index === 0) return;
-    const row = rowRef.current;
-    const tab = row?.children[index] as HTMLElement | undefined;
-    if (!isScrollable || !row || !tab || typeof row.scrollTo !== 'function') return;
-    row.scrollTo({ left: tab.offsetLeft - (row.clientWidth - tab.clientWidth) / 2, behavior: 'smooth' });
-  }, [index, isScrollable]);
-
-  const visibleTabs = tabs.slice(0, count);
-
-  function goTo(next: number) {
-    build(next);
-    setIndex(next);
+  // Reports the page the pager is at once it has had the time to get there.
+  function settle() {
     setMoving(true);
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       setMoving(false);
-      if (reported.current !== next) {
-        reported.current = next;
-        onChange.current?.(next);
+      const at = current.current;
+      if (reported.current !== at) {
+        reported.current = at;
+        onChange.current?.(at);
       }
     }, tabSwitchMs);
   }
 
+  // The pager has chosen a page, by a swipe or after a tap on its tab.
+  function pagerMoved(next: number) {
+    current.current = next;
+    build(next);
+    setIndex(next);
+    settle();
+  }
+
+  function tapped(key: string) {
+    const next = Number(key);
+    if (next === current.current) return;
+    build(next);
+    if (swiper.current) swiper.current.swipeTo(next);
+    else pagerMoved(next);
+  }
+
   const swipeable = physics !== 'neverScrollable' && count > 1;
 
+  // The pager says nothing until a swipe ends; its neighbours are built as soon as one starts.
   function onPointerDown(e: ReactPointerEvent<HTMLDivElement>) {
     if (!swipeable || (e.pointerType === 'mouse' && e.button !== 0)) return;
-    drag.current = { pointerId: e.pointerId, x: e.clientX, y: e.clientY, dx: 0, active: false };
+    drag.current = { pointerId: e.pointerId, x: e.clientX, y: e.clientY, sideways: false };
   }
 
   function onPointerMove(e: ReactPointerEvent<HTMLDivElement>) {
     const d = drag.current;
-    if (!d || d.pointerId !== e.pointerId) return;
-    const dx = e.clientX - d.x;
-    const dy = e.clientY - d.y;
-    if (!d.active) {
-      if (Math.abs(dx) < 8 || Math.abs(dx) <= Math.abs(dy)) return;
-      d.active = true;
-      e.currentTarget.setPointerCapture?.(e.pointerId);
-      build(...[index - 1, index + 1].filter((p) => p >= 0 && p < count));
-    }
-    // Resist past the first and last page.
-    const atEdge = (dx > 0 && index === 0) || (dx < 0 && index === count - 1);
-    d.dx = atEdge ? dx / 3 : dx;
-    setDragOffset(d.dx);
+    if (!d || d.sideways || d.pointerId !== e.pointerId) return;
+    const dx = Math.abs(e.clientX - d.x);
+    if (dx < swipeSlop || dx <= Math.abs(e.clientY - d.y)) return;
+    d.sideways = true;
+    const at = current.current;
+    build(...[at - 1, at + 1].filter((p) => p >= 0 && p < count));
+    clearTimeout(settleTimer.current);
+    setMoving(true);
   }
 
+  // A swipe that snaps back moves nothing; one that turns the page also reaches `pagerMoved`.
   function onPointerEnd(e: ReactPointerEvent<HTMLDivElement>) {
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId) return;
     drag.current = null;
-    if (!d.active) return;
-    setDragOffset(null);
-    const pageWidth = trackRef.current?.clientWidth ?? 0;
-    const limit = pageWidth * swipeShare;
-    if (e.type !== 'pointercancel' && d.dx < -limit && index < count - 1) goTo(index + 1);
-    else if (e.type !== 'pointercancel' && d.dx > limit && index > 0) goTo(index - 1);
-    else goTo(index);
+    if (d.sideways) settle();
   }
 
   const nested = header !== undefined && header !== null;
   const rowHeight = nested ? tabHeight + indicatorWeight : (barHeight ?? tabHeight + indicatorWeight);
+  const visibleTabs = tabs.slice(0, count);
+  const selectedStyle: CSSProperties = { ...labelStyle, ...(labelColor ? { color: labelColor } : {}) };
+  const otherStyle: CSSProperties = {
+    ...unselectedLabelStyle,
+    ...(unselectedLabelColor ? { color: unselectedLabelColor } : {}),
+  };
 
   const tabRow = (
     <div
@@ -200,56 +227,34 @@ export function LabelTabBar(props: LabelTabBarProps) {
         borderBottom: !nested && bottomLine ? `1px solid ${AppColor.backColor}` : undefined,
       }}
     >
-      <div
-        ref={rowRef}
-        role="tablist"
-        className={isScrollable ? styles.rowScrollable : styles.row}
-        style={{ paddingLeft: cssLength(horizontalInset), paddingRight: cssLength(horizontalInset) }}
+      <Tabs
+        className={`${styles.tabs} ${isScrollable ? styles.scrollable : styles.shared} ${indicator ? styles.fixedLine : ''}`}
+        activeKey={String(index)}
+        onChange={tapped}
+        stretch={!isScrollable}
+        activeLineMode={indicator ? 'fixed' : 'auto'}
+        style={
+          {
+            '--row-inset': cssLength(horizontalInset),
+            '--active-line-border-radius': 0,
+            ...lineStyle(indicator, indicatorWeight, indicatorColor ?? selectedStyle.color),
+          } as CSSProperties
+        }
       >
-        {visibleTabs.map((tab, i) => {
-          const selected = i === index;
-          const textStyle: CSSProperties = selected
-            ? { ...labelStyle, ...(labelColor ? { color: labelColor } : {}) }
-            : { ...unselectedLabelStyle, ...(unselectedLabelColor ? { color: unselectedLabelColor } : {}) };
-          return (
-            <button
-              key={i}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              className={isScrollable ? styles.tabScrollable : styles.tab}
-              onClick={() => {
-                if (i !== index) goTo(i);
-              }}
-            >
-              <span className={styles.label} style={textStyle}>
+        {visibleTabs.map((tab, i) => (
+          <Tabs.Tab
+            key={String(i)}
+            title={
+              <span className={styles.label} style={i === index ? selectedStyle : otherStyle}>
                 {tab.title}
-                {selected && (
-                  <span
-                    aria-hidden="true"
-                    className={styles.indicator}
-                    style={
-                      indicator
-                        ? indicator.cssPosition()
-                        : {
-                            left: 0,
-                            right: 0,
-                            bottom: 0,
-                            height: cssLength(indicatorWeight),
-                            background: indicatorColor ?? 'currentColor',
-                          }
-                    }
-                  />
-                )}
               </span>
-            </button>
-          );
-        })}
-      </div>
+            }
+          />
+        ))}
+      </Tabs>
     </div>
   );
 
-  const dragging = dragOffset !== null;
   const pages = (
     <div
       className={nested ? styles.pagesNested : styles.pages}
@@ -257,32 +262,28 @@ export function LabelTabBar(props: LabelTabBarProps) {
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      style={{ touchAction: swipeable ? 'pan-y' : undefined }}
     >
-      <div
-        ref={trackRef}
-        className={styles.track}
-        style={{
-          transform: `translateX(calc(${-index * 100}% + ${dragOffset ?? 0}px))`,
-          transition: dragging ? 'none' : `transform ${tabSwitchMs}ms ease-out`,
-        }}
+      <Swiper
+        ref={swiper}
+        defaultIndex={index}
+        allowTouchMove={swipeable}
+        indicator={false}
+        onIndexChange={pagerMoved}
+        style={nested ? undefined : ({ '--height': '100%' } as CSSProperties)}
       >
         {visibleTabs.map((tab, i) => {
-          const current = i === index;
+          const shown = i === index;
           // Settled pages beside the current one take no height in the scrolling form.
-          const folded = nested && !current && !moving && !dragging;
+          const folded = nested && !shown && !moving;
           return (
-            <div
-              key={i}
-              role="tabpanel"
-              aria-hidden={!current}
-              className={folded ? styles.pageFolded : styles.page}
-            >
-              {built.has(i) ? tab.page : null}
-            </div>
+            <Swiper.Item key={i}>
+              <div role="tabpanel" aria-hidden={!shown} className={folded ? styles.pageFolded : styles.page}>
+                {built.has(i) ? tab.page : null}
+              </div>
+            </Swiper.Item>
           );
         })}
-      </div>
+      </Swiper>
     </div>
   );
 
