@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-import { AppColor } from '@/common/colors/app_color';
 import { DateTool } from '@/common/date/date_tool';
 import { useModel } from '@/common/model/use_model';
 import { navigatorStore, useRouteEntry } from '@/common/router/navigator';
@@ -26,7 +24,6 @@ export interface GoodsOrderDetailPageProps {
   deps?: GoodsOrderDetailDeps;
 }
 
-const theme = { '--back': AppColor.backColor, '--theme': AppColor.themeColor } as CSSProperties;
 const yuan = (fen: number | null | undefined) => `¥ ${MoneyUtils.changeFormat(fen)}`;
 const time = (ms: number | null | undefined) => (ms != null ? DateTool.formatDateMilliseconds(ms) : '');
 
@@ -60,7 +57,7 @@ export function GoodsOrderDetailPage({ order, deps }: GoodsOrderDetailPageProps)
   const { hint, icon } = statusHint(d?.statusEn);
   const first = info?.items?.[0];
   return (
-    <div className={styles.page} style={theme} data-page="GoodsOrderDetailPage">
+    <div className={styles.page} data-page="GoodsOrderDetailPage">
       {backAppBar('订单详情')}
       {!d ? (
         <OrderEmptyPage />

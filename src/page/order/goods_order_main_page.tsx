@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import type { CSSProperties } from 'react';
-import { AppColor } from '@/common/colors/app_color';
 import { LabelTabBar, LabelTopBarModel } from '@/common/UI/label_tab_bar';
 import { backAppBar } from '@/page/base/app_bar';
 import { GoodsOrderList } from '@/page/order/goods_order_list';
@@ -20,8 +18,6 @@ export const goodsOrderTabs: { title: string; status: string }[] = [
   { title: '已完成', status: 'completed' },
 ];
 
-const theme = { '--back': AppColor.backColor } as CSSProperties;
-
 /** "我的订单": the goods orders under five status tabs. */
 export function GoodsOrderMainPage({ initIndex = 0 }: GoodsOrderMainPageProps) {
   const [index, setIndex] = useState(initIndex);
@@ -29,7 +25,7 @@ export function GoodsOrderMainPage({ initIndex = 0 }: GoodsOrderMainPageProps) {
     (t, i) => new LabelTopBarModel(t.title, <GoodsOrderList status={t.status} active={i === index} />),
   );
   return (
-    <div className={styles.page} style={theme} data-page="GoodsOrderMainPage">
+    <div className={styles.page} data-page="GoodsOrderMainPage">
       {backAppBar('我的订单')}
       <div className={styles.tabs}>
         <LabelTabBar

@@ -1,16 +1,12 @@
-import type { CSSProperties } from 'react';
-import { AppColor } from '@/common/colors/app_color';
 import { DateTool } from '@/common/date/date_tool';
 import { backAppBar } from '@/page/base/app_bar';
 import type { OrderLogisticsInfoEntity } from '@/page/order/model/order_logistics_info_entity';
 import styles from './order.module.css';
 
-const theme = { '--back': AppColor.backColor } as CSSProperties;
-
 /** "物流信息": the carrier, the waybill number and every tracking step of a parcel. */
 export function OrderLogisticsPage({ info }: { info: OrderLogisticsInfoEntity }) {
   return (
-    <div className={styles.logistics} style={theme} data-page="OrderLogisticsPage">
+    <div className={styles.logistics} data-page="OrderLogisticsPage">
       {backAppBar('物流信息')}
       <div className={styles.company}>{info.deliveryCompany ?? ''}</div>
       <div className={styles.waybill}>{info.deliverySn ?? ''}</div>

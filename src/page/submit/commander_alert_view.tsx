@@ -1,10 +1,6 @@
-import type { CSSProperties } from 'react';
-import { AppColor } from '@/common/colors/app_color';
 import { navigatorStore, useRouteEntry } from '@/common/router/navigator';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import styles from './pay_success.module.css';
-
-const theme = { '--theme': AppColor.themeColor } as CSSProperties;
 
 /** The invitation to the leader page, shown as a dialog after a distributed payment. */
 export function CommanderAlertView({ onConfirm }: { onConfirm: () => void }) {
@@ -13,7 +9,7 @@ export function CommanderAlertView({ onConfirm }: { onConfirm: () => void }) {
     if (entry) navigatorStore.popEntry(entry.key);
   };
   return (
-    <div className={styles.alert} style={theme} role="dialog" aria-label="恭喜你，获得商品帮买权益！">
+    <div className={styles.alert} role="dialog" aria-label="恭喜你，获得商品帮买权益！">
       <AppLoadAssetImage name="/common/success_icon" width={100} height={100} />
       <div className={styles.alertTitle}>恭喜你，获得商品帮买权益！</div>
       <div className={styles.alertText}>将商品分享至朋友圈，您将获得平台设定的帮</div>

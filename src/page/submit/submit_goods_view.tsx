@@ -1,6 +1,4 @@
 import { useEffect, useRef } from 'react';
-import type { CSSProperties } from 'react';
-import { AppColor } from '@/common/colors/app_color';
 import { useModel } from '@/common/model/use_model';
 import { useKeyboardHeight } from '@/common/UI/use_keyboard_height';
 import { unitCss } from '@/common/utils/screen_utils';
@@ -21,8 +19,6 @@ import styles from './submit.module.css';
 
 export type SubmitGoodsViewProps = SubmitGoodsInput & { deps?: SubmitGoodsDeps };
 
-const theme = { '--theme': AppColor.themeColor, '--back': AppColor.backColor } as CSSProperties;
-
 /** The goods checkout "确认下单". */
 export function SubmitGoodsView({ deps, ...input }: SubmitGoodsViewProps) {
   const entryKey = useRouteEntry()?.key;
@@ -37,7 +33,7 @@ export function SubmitGoodsView({ deps, ...input }: SubmitGoodsViewProps) {
 
   const preview = m.orderModel;
   return (
-    <div className={styles.page} style={theme} data-page="SubmitGoodsView">
+    <div className={styles.page} data-page="SubmitGoodsView">
       {backAppBar('确认下单')}
       <div
         ref={body}

@@ -1,6 +1,4 @@
 import { useEffect, useState } from 'react';
-import type { CSSProperties } from 'react';
-import { AppColor } from '@/common/colors/app_color';
 import { afterNextPaint } from '@/common/utils/after_paint';
 import { useModel } from '@/common/model/use_model';
 import { backAppBar } from '@/page/base/app_bar';
@@ -20,8 +18,6 @@ export interface GoodsDetailProps {
   goodsId?: string | null;
   skuId?: string | null;
 }
-
-const theme = { '--theme': AppColor.themeColor, '--back': AppColor.backColor } as CSSProperties;
 
 /** False until a frame has been painted while `ready` was true, then true for good. */
 function usePaintedOnce(ready: boolean): boolean {
@@ -75,7 +71,7 @@ export function GoodsDetail({ goodsId, skuId }: GoodsDetailProps) {
   const imgList = detail?.merchandiseImgList ?? [];
 
   return (
-    <div className={styles.page} style={theme} data-page="GoodsDetail">
+    <div className={styles.page} data-page="GoodsDetail">
       {backAppBar('商品详情', {
         rightImgPath: 'goods/share_icon',
         rightText: '分享',

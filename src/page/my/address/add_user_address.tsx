@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-import { AppColor } from '@/common/colors/app_color';
 import { useModel } from '@/common/model/use_model';
 import { backAppBar } from '@/page/base/app_bar';
 import type { UserAddressEntity } from '@/page/my/model/user_address_entity';
@@ -15,8 +13,6 @@ export interface AddUserAddressProps {
   onSaved: () => void;
 }
 
-const theme = { '--theme': AppColor.themeColor, '--back': AppColor.backColor } as CSSProperties;
-
 /** The new / edit address form. */
 export function AddUserAddress(props: AddUserAddressProps) {
   const m = useModel(() => new AddUserAddressModel(addressDeps, props));
@@ -25,7 +21,7 @@ export function AddUserAddress(props: AddUserAddressProps) {
   const ready = m.canSave;
 
   return (
-    <div className={styles.page} style={theme} data-page="AddUserAddress">
+    <div className={styles.page} data-page="AddUserAddress">
       {backAppBar(m.isEdit ? '编辑地址' : '新增地址')}
       <div className={styles.form}>
         <AddressInputView

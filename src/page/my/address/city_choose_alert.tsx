@@ -1,7 +1,5 @@
 import { IndexBar, Popup } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import type { CSSProperties } from 'react';
-import { AppColor } from '@/common/colors/app_color';
 import { navigatorStore, useRouteEntry } from '@/common/router/navigator';
 import { CloseIcon } from '@/common/UI/close_icon';
 import { AppUtils } from '@/common/utils/app_utils';
@@ -86,13 +84,9 @@ export function CityPickerSheet({
   };
 
   const current = levels[tab];
-  const theme = {
-    '--theme': AppColor.themeColor,
-    '--adm-color-primary': AppColor.themeColor,
-  } as CSSProperties;
   return (
     <Popup visible getContainer={null} onMaskClick={close} bodyClassName={styles.popup}>
-      <div className={styles.sheet} style={theme} role="dialog" aria-label="请选择地址">
+      <div className={styles.sheet} role="dialog" aria-label="请选择地址">
         <div className={styles.head}>
           请选择地址
           <CloseIcon className={styles.close} onClick={close} />

@@ -68,7 +68,6 @@ export function AddressItemList({ address, onEdit, isChoose, isSelected, onChoos
   );
 }
 
-const theme = { '--theme': AppColor.themeColor, '--back': AppColor.backColor } as CSSProperties;
 const actionStyle: CSSProperties = { color: AppColor.themeColor, fontSize: 15, fontWeight: 500 };
 
 /** The address list "地址管理": manage mode, or choose mode for an order. */
@@ -85,7 +84,7 @@ export function UserAddressListView(props: UserAddressListViewProps) {
   };
 
   return (
-    <div className={styles.page} style={theme} data-page="UserAddressListView">
+    <div className={styles.page} data-page="UserAddressListView">
       {backAppBar('地址管理', {
         rightText: '新增',
         rightTextStyle: actionStyle,

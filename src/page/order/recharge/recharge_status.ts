@@ -1,3 +1,5 @@
+import { AppColor } from '@/common/colors/app_color';
+
 /** A button of a top-up or rights order card. */
 export type OrderCardButton = 'cancel' | 'pay' | 'service';
 
@@ -9,9 +11,9 @@ export interface OrderStatusView {
 
 /** The colour of an order's status text. */
 export function _getOrderSnTextColor(status: string | null | undefined): string {
-  if (status === 'unpaid') return '#FE5900';
-  if (status === 'recharging' || status === 'completed') return '#333333';
-  return '#999999';
+  if (status === 'unpaid') return AppColor.color_fe5900;
+  if (status === 'recharging' || status === 'completed') return AppColor.color_333;
+  return AppColor.color_999;
 }
 
 const known: Record<string, { text: string; buttons: OrderCardButton[] }> = {

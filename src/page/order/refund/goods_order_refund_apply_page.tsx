@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-import { AppColor } from '@/common/colors/app_color';
 import { bus } from '@/common/bus/event_bus_helper';
 import { useModel } from '@/common/model/use_model';
 import { navigatorStore, useRouteEntry } from '@/common/router/navigator';
@@ -20,8 +18,6 @@ export interface GoodsOrderRefundApplyPageProps {
   detailEntity: GoodsOrderDetailEntity;
   deps?: GoodsOrderRefundApplyDeps;
 }
-
-const theme = { '--back': AppColor.backColor, '--theme': AppColor.themeColor } as CSSProperties;
 
 /** "申请退款": the whole order, a reason from the dictionary, and the amount paid back. */
 export function GoodsOrderRefundApplyPage({ order, detailEntity, deps }: GoodsOrderRefundApplyPageProps) {
@@ -47,7 +43,7 @@ export function GoodsOrderRefundApplyPage({ order, detailEntity, deps }: GoodsOr
   const amount = MoneyUtils.changeFormat(m.refundAmount);
   const goods = detailEntity.goods ?? [];
   return (
-    <div className={styles.page} style={theme} data-page="GoodsOrderRefundApplyPage">
+    <div className={styles.page} data-page="GoodsOrderRefundApplyPage">
       {backAppBar('申请退款')}
       <div className={styles.scroll}>
         <div className={styles.card} style={{ marginTop: 0 }}>

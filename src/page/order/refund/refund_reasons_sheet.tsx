@@ -1,14 +1,10 @@
 import { useState } from 'react';
-import type { CSSProperties } from 'react';
-import { AppColor } from '@/common/colors/app_color';
 import { navigatorStore, useRouteEntry } from '@/common/router/navigator';
 import { BaseBottomSheet } from '@/common/UI/base_bottom_sheet';
 import { showToast } from '@/common/utils/toast_utils';
 import { toW } from '@/common/utils/screen_utils';
 import type { OrderRefundReasonsEntity } from '@/page/order/model/order_refund_reasons_entity';
 import styles from '../order_detail.module.css';
-
-const theme = { '--theme': AppColor.themeColor } as CSSProperties;
 
 export interface RefundReasonsDialogProps {
   selectedReason?: OrderRefundReasonsEntity;
@@ -24,7 +20,7 @@ export function RefundReasonsDialog({ selectedReason, reasons, callback }: Refun
     if (entry) navigatorStore.popEntry(entry.key);
   };
   return (
-    <div className={styles.sheet} style={theme}>
+    <div className={styles.sheet}>
       <div className={styles.sheetHead}>退款原因</div>
       <div className={styles.sheetHint}>请选择订单退款原因</div>
       <div className={styles.sheetList} role="radiogroup" aria-label="退款原因">

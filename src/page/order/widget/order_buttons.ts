@@ -1,3 +1,5 @@
+import { AppColor } from '@/common/colors/app_color';
+
 /** What a card button does. */
 export type OrderAction = 'cancel' | 'pay' | 'service' | 'logistics' | 'receipt' | 'buyAgain';
 
@@ -36,9 +38,9 @@ export function orderButtons(statusEn: string | null | undefined): OrderButton[]
 
 /** The colour of a card's status text. */
 export function orderStatusColor(statusEn: string | null | undefined): string {
-  if (statusEn === 'unpaid') return '#FE5900';
-  if (statusEn === 'inship') return '#333333';
-  return '#999999';
+  if (statusEn === 'unpaid') return AppColor.color_fe5900;
+  if (statusEn === 'inship') return AppColor.color_333;
+  return AppColor.color_999;
 }
 
 /** Whether an order of this status has a parcel to trace. */

@@ -1,6 +1,4 @@
 import { useEffect, useReducer, useState } from 'react';
-import type { CSSProperties } from 'react';
-import { AppColor } from '@/common/colors/app_color';
 import { navigatorStore, useRouteEntry } from '@/common/router/navigator';
 import { BaseBottomSheet } from '@/common/UI/base_bottom_sheet';
 import { AppScreenUtils, toW } from '@/common/utils/screen_utils';
@@ -16,8 +14,6 @@ const methods: { type: PayType; label: string; color: string; icon: string }[] =
   { type: PayType.wxPay, label: '微信支付', color: '#09BB07', icon: '微' },
   { type: PayType.aliPay, label: '支付宝支付', color: '#1677FF', icon: '支' },
 ];
-
-const theme = { '--theme': AppColor.themeColor } as CSSProperties;
 
 export interface PaySheetItemProps {
   /** The amount to pay, in fen. */
@@ -49,7 +45,7 @@ export function PaySheetItem({ price, onPay, countdown }: PaySheetItemProps) {
   const [payType, setPayType] = useState<PayType>(PayType.wxPay);
   const entry = useRouteEntry();
   return (
-    <div className={styles.sheet} style={theme}>
+    <div className={styles.sheet}>
       <div className={styles.price} data-testid="pay-sheet-price">
         <PriceRichText
           price={price}

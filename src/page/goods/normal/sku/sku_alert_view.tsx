@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
-import { AppColor } from '@/common/colors/app_color';
 import { useModel } from '@/common/model/use_model';
 import { CloseIcon } from '@/common/UI/close_icon';
 import { useKeyboardHeight } from '@/common/UI/use_keyboard_height';
@@ -78,10 +77,9 @@ export function SkuAlertView<S extends SkuAlertSku>(props: SkuAlertViewProps<S>)
   const onBuyClick = () => m.buy(currentSku);
 
   const picture = currentSku?.img || goodsDetail.merchandiseImgList?.[0]?.url || '';
-  const theme = { '--theme': AppColor.themeColor, '--back': AppColor.backColor } as CSSProperties;
 
   return (
-    <div className={styles.root} style={theme} onClick={() => AppUtils.dismissKeyboard()}>
+    <div className={styles.root} onClick={() => AppUtils.dismissKeyboard()}>
       <div className={styles.info}>
         <div className={styles.picture}>
           {AppLoadNetImage.loadNetImage(picture, { width: 72, height: 72, radius: 4 })}
