@@ -32,7 +32,10 @@ export default defineConfig({
       // A lazily loaded chunk brings its own imports; only its style sheets are listed, to be applied
       // before it shows. Listing every script too grew the entry with each page and cost the main
       // thread a preload element per script when a page's code was asked for.
-      resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')),
+      // The store home's code is the exception: it follows the first screen at once, and its chunks
+      // asked all together arrive in one round instead of one level of imports after another.
+      resolveDependencies: (file, deps) =>
+        /store_home_(view|deps)-/.test(file) ? deps : deps.filter((d) => d.endsWith('.css')),
     },
     sourcemap: false,
   },

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StoreHomeHeader } from '@/page/games/page/widget/store_home_parts';
+import type * as StartModule from './store_home_deps';
+import type { StoreHomeModel } from './store_home_model';
 import styles from './game_store_home_page.module.css';
 import { registerStoreHomeStandin } from './store_home_standin';
 
@@ -14,34 +16,48 @@ export interface GameStoreHomePageProps {
   fromLaunch?: boolean;
 }
 
-type View = ComponentType<GameStoreHomePageProps>;
+type View = ComponentType<GameStoreHomePageProps & { model: StoreHomeModel }>;
+type Start = typeof StartModule;
 let loadedView: View | undefined;
+let loadedStart: Start | undefined;
 
 // The page is the app's first screen: its lists, cards and service calls load once the tab bar and this
-// header are on screen, so they do not hold up the start. A plain import rather than React.lazy: a
+// header are on screen, so they do not hold up the start. The model's small chunk comes first and asks
+// the page's data while the view's code is still arriving. Plain imports rather than React.lazy: a
 // suspended tree is revealed with a delay, which would hold back the first goods.
-function loadView(): Promise<View> {
-  return import('./store_home_view').then((m) => (loadedView = m.StoreHomeView));
-}
+const loadStart = (): Promise<Start> => import('./store_home_deps').then((m) => (loadedStart = m));
+const loadView = (): Promise<View> => import('./store_home_view').then((m) => (loadedView = m.StoreHomeView));
 
 /** The store home tab. */
 export function GameStoreHomePage(props: GameStoreHomePageProps) {
   const [StoreHomeView, setView] = useState<View | undefined>(() => loadedView);
+  const [model, setModel] = useState<StoreHomeModel>();
+  // The set-up reads how the page was created, once.
+  const [options] = useState(() => ({ fromLaunch: props.fromLaunch, isBrowse: props.isBrowse }));
+
   useEffect(() => {
-    if (StoreHomeView) return;
     let live = true;
+    let made: StoreHomeModel | undefined;
     const t = setTimeout(() => {
-      void loadView().then((v) => {
-        if (live) setView(() => v);
+      void (loadedStart ? Promise.resolve(loadedStart) : loadStart()).then((start) => {
+        if (!live) return;
+        made = start.createStoreHomeModel(options);
+        made.attach();
+        setModel(made);
       });
+      if (!loadedView)
+        void loadView().then((v) => {
+          if (live) setView(() => v);
+        });
     }, 0);
     return () => {
       live = false;
       clearTimeout(t);
+      made?.dispose();
     };
-  }, [StoreHomeView]);
+  }, [options]);
 
-  if (StoreHomeView) return <StoreHomeView {...props} />;
+  if (StoreHomeView && model) return <StoreHomeView {...props} model={model} />;
   return (
     <div className={styles.page}>
       <StoreHomeHeader

@@ -1,10 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CpsGoodsModelEntity } from '@/page/games/page/model/cps_goods_model_entity';
 import { HomeHotModelEntity } from '@/page/games/page/model/home_hot_model_entity';
 import { RecommendCommunityModelEntity } from '@/page/games/page/model/recommend_community_model_entity';
-import type { GoodsType } from '@/page/games/page/widget/store_tab_label';
+import type { GoodsType } from '@/page/games/page/model/goods_type';
 import { GoodsAggregateModelEntity } from '@/page/goods/normal/model/goods_aggregate_model_entity';
-import { StoreHomeModel, type StoreHomeDeps } from './store_home_model';
+import {
+  locationDelayMs,
+  StoreHomeModel,
+  type StoreHomeDeps,
+  type StoreHomeOptions,
+} from './store_home_model';
 
 interface GoodsCall {
   type: GoodsType;
@@ -32,6 +37,9 @@ function fakeService() {
     isLogin: () => s.login,
     homeOpen: () => s.open,
     firstPageAsked: () => s.firstPages++,
+    getUserInfo: () => {},
+    loadAdStatus: () => {},
+    startLocation: () => {},
   };
   return { s, deps };
 }
@@ -52,8 +60,13 @@ describe('StoreHomeModel', () => {
     const f = fakeService();
     s = f.s;
     onChange = vi.fn<() => void>();
-    model = new StoreHomeModel(f.deps, onChange);
+    model = new StoreHomeModel(f.deps);
+    model.subscribe(onChange);
     model.attach();
+    // The set-up's own refresh is covered below; each case starts from no calls.
+    for (const calls of [s.hot, s.status, s.communities, s.goods]) calls.length = 0;
+    s.firstPages = 0;
+    onChange.mockClear();
   });
 
   /** A refresh whose open switch arrives; returns the page-1 goods call. */
@@ -190,5 +203,65 @@ describe('StoreHomeModel', () => {
     expect(model.goodsList).toHaveLength(0);
     expect(model.hotList).toHaveLength(0);
     expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('StoreHomeModel set-up', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function setUp(options: StoreHomeOptions, login = true) {
+    vi.useFakeTimers();
+    const f = fakeService();
+    f.s.login = login;
+    const calls = { user: 0, ads: 0, location: 0 };
+    const deps: StoreHomeDeps = {
+      ...f.deps,
+      getUserInfo: () => calls.user++,
+      loadAdStatus: () => calls.ads++,
+      startLocation: () => calls.location++,
+    };
+    const model = new StoreHomeModel(deps, options);
+    return { s: f.s, calls, model };
+  }
+
+  it.each([
+    ['at start-up', { fromLaunch: true }, true, { user: 1, ads: 1, location: 1 }],
+    ['at start-up, signed out', { fromLaunch: true }, false, { user: 0, ads: 1, location: 1 }],
+    ['created again after a sign-out', { fromLaunch: false }, true, { user: 1, ads: 0, location: 0 }],
+    ['in browse mode', { fromLaunch: true, isBrowse: true }, true, { user: 1, ads: 0, location: 0 }],
+  ])('%s asks its first data and only what its creation calls for', (_name, options, login, expected) => {
+    const { s, calls, model } = setUp(options, login);
+    model.attach();
+    expect([s.hot.length, s.status.length, s.communities.length]).toEqual([1, 1, login ? 1 : 0]);
+    expect(calls).toEqual({ ...expected, location: 0 });
+    vi.advanceTimersByTime(locationDelayMs - 1);
+    expect(calls.location).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(calls).toEqual(expected);
+  });
+
+  it('a re-attach before the location delay arms it once more, and location starts once in all', () => {
+    const { calls, model } = setUp({ fromLaunch: true });
+    model.attach();
+    vi.advanceTimersByTime(1000);
+    model.dispose();
+    vi.advanceTimersByTime(5000);
+    expect(calls.location).toBe(0);
+    model.attach();
+    vi.advanceTimersByTime(locationDelayMs);
+    model.dispose();
+    model.attach();
+    vi.advanceTimersByTime(5000);
+    expect(calls.location).toBe(1);
+  });
+
+  it('a user-data reply after the page has gone is not wanted', () => {
+    const f = fakeService();
+    let live: (() => boolean) | undefined;
+    const model = new StoreHomeModel({ ...f.deps, getUserInfo: (l) => (live = l) }, {});
+    model.attach();
+    expect(live?.()).toBe(true);
+    model.dispose();
+    expect(live?.()).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import type { PagedList } from '@/common/model/paged_list';
 import type { CpsGoodsModelEntity } from '@/page/games/page/model/cps_goods_model_entity';
 import type { HomeHotModelEntity } from '@/page/games/page/model/home_hot_model_entity';
 import type { RecommendCommunityModelEntity } from '@/page/games/page/model/recommend_community_model_entity';
-import { GoodsType } from '@/page/games/page/widget/store_tab_label';
+import { GoodsType } from '@/page/games/page/model/goods_type';
 import type { GoodsAggregateModelEntity } from '@/page/goods/normal/model/goods_aggregate_model_entity';
 
 export type { FooterState };
@@ -25,7 +25,23 @@ export interface StoreHomeDeps {
   homeOpen(): boolean;
   /** Tells the app that the goods start again from their first page. */
   firstPageAsked(): void;
+  /** Reads the signed-in user's data for the rest of the app while `live` says the page is there. */
+  getUserInfo(live: () => boolean): void;
+  /** The ad switches, asked once at start-up. */
+  loadAdStatus(): void;
+  /** Starts the location service; its fix only becomes the last known position. */
+  startLocation(): void;
 }
+
+export interface StoreHomeOptions {
+  /** Created at start-up: asks the ad switches and starts location. */
+  fromLaunch?: boolean;
+  /** Browse mode (the farm's browse task). */
+  isBrowse?: boolean;
+}
+
+/** How long after start-up location starts. */
+export const locationDelayMs = 1500;
 
 /**
  * The store home's data: hot zones, communities and the goods of each platform tab, one paged list per
@@ -38,13 +54,33 @@ export class StoreHomeModel extends PageModel {
   communityList: RecommendCommunityModelEntity[] = [];
 
   private readonly lists = new Map<GoodsType, PagedList<GoodsAggregateModelEntity | CpsGoodsModelEntity>>();
+  private locationStarted = false;
+  private locationTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly deps: StoreHomeDeps,
-    onChange?: () => void,
+    private readonly options: StoreHomeOptions = {},
   ) {
     super();
-    if (onChange) this.subscribe(onChange);
+  }
+
+  /** The page's set-up (again after a re-attach): its first data, the user's data, and at start-up the ad switches and location. */
+  protected override start(): void {
+    const { fromLaunch = false, isBrowse = false } = this.options;
+    const launched = fromLaunch && !isBrowse;
+    this.loadData(true);
+    if (this.deps.isLogin()) this.deps.getUserInfo(() => this.isLive);
+    if (launched) this.deps.loadAdStatus();
+    if (launched && !this.locationStarted) {
+      this.locationTimer = setTimeout(() => {
+        this.locationStarted = true;
+        this.deps.startLocation();
+      }, locationDelayMs);
+    }
+  }
+
+  protected override stop(): void {
+    clearTimeout(this.locationTimer);
   }
 
   /** The paged goods of a tab (made on first use). */

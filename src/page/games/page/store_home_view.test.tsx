@@ -6,7 +6,7 @@ import { AppUtils } from '@/common/utils/app_utils';
 import { RecommendCommunityModelEntity } from '@/page/games/page/model/recommend_community_model_entity';
 import { HomeDao } from '@/page/home/dao/home_dao';
 import { RightsCenterDao } from '@/page/rights/dao/rights_center_dao';
-import { StoreHomeView } from './store_home_view';
+import { GameStoreHomePage } from './game_store_home_page';
 
 const startLocation = vi.fn();
 const showAlertAd = vi.fn();
@@ -34,7 +34,18 @@ vi.mock('@/page/home/dao/home_dao', () => ({
 
 const flush = () => act(async () => {});
 
-describe('StoreHomeView set-up', () => {
+/** Renders the store home and lets its model and view code arrive. */
+async function mount(ui: React.ReactElement) {
+  const view = render(ui);
+  await act(async () => {
+    vi.advanceTimersByTime(0);
+    await vi.dynamicImportSettled();
+  });
+  await flush();
+  return view;
+}
+
+describe('GameStoreHomePage set-up', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(AppUtils, 'isLogin').mockReturnValue(true);
@@ -54,8 +65,7 @@ describe('StoreHomeView set-up', () => {
     vi.mocked(HomeDao.getAdEnableStatus).mockImplementation((ok) =>
       ok({ banner: true, rewardVideo: false, interstitial: true }),
     );
-    render(<StoreHomeView fromLaunch />);
-    await flush();
+    await mount(<GameStoreHomePage fromLaunch />);
     expect(HomeDao.getAdEnableStatus).toHaveBeenCalledTimes(1);
     expect([AppUtils.isShowBannerAd, AppUtils.isShowRewardVideoAd, AppUtils.isShowInterstitialAd]).toEqual([
       true,
@@ -73,7 +83,7 @@ describe('StoreHomeView set-up', () => {
   it('asks for the fix only once start-up has set up the location SDK', async () => {
     let setUp!: () => void;
     sdks.done = new Promise<void>((r) => (setUp = r));
-    render(<StoreHomeView fromLaunch />);
+    await mount(<GameStoreHomePage fromLaunch />);
     await act(async () => vi.advanceTimersByTime(5000));
     expect(startLocation).not.toHaveBeenCalled();
     setUp();
@@ -83,9 +93,9 @@ describe('StoreHomeView set-up', () => {
 
   it('a doubled mount asks everything once and still starts location', async () => {
     vi.mocked(RightsCenterDao.getHomeHotInfo).mockClear();
-    render(
+    await mount(
       <StrictMode>
-        <StoreHomeView fromLaunch />
+        <GameStoreHomePage fromLaunch />
       </StrictMode>,
     );
     await act(async () => vi.advanceTimersByTime(1500));
@@ -99,7 +109,7 @@ describe('StoreHomeView set-up', () => {
     ['created again after a sign-out', { fromLaunch: false }],
     ['in browse mode', { fromLaunch: true, isBrowse: true }],
   ])('%s neither asks the ad switches nor starts location', async (_name, props) => {
-    render(<StoreHomeView {...props} />);
+    await mount(<GameStoreHomePage {...props} />);
     await act(async () => vi.advanceTimersByTime(5000));
     expect(HomeDao.getAdEnableStatus).not.toHaveBeenCalled();
     expect(startLocation).not.toHaveBeenCalled();
@@ -109,8 +119,7 @@ describe('StoreHomeView set-up', () => {
     vi.mocked(HomeDao.getRecommendCommunityData).mockImplementation((_p, ok) =>
       ok([RecommendCommunityModelEntity.fromJson({ id: 1, leaderId: 0, promotionTitle: '好物' })]),
     );
-    const view = render(<StoreHomeView />);
-    await flush();
+    const view = await mount(<GameStoreHomePage />);
     expect(screen.getAllByTestId('community-card')).toHaveLength(1);
     act(() => bus.emit('logOut', ''));
     expect(screen.queryAllByTestId('community-card')).toHaveLength(0);

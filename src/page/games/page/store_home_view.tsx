@@ -1,21 +1,10 @@
 import { PullToRefresh } from 'antd-mobile';
 import { Capacitor } from '@capacitor/core';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useReducer,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { bus } from '@/common/bus/event_bus_helper';
 import { AppUtils } from '@/common/utils/app_utils';
 import { debugPrint } from '@/common/utils/log_utils';
 import { toSp } from '@/common/utils/screen_utils';
-import { useIsMounted } from '@/common/utils/use_lifetime';
-import { CpsDao } from '@/page/games/page/dao/cps_dao';
 import type { CpsGoodsModelEntity } from '@/page/games/page/model/cps_goods_model_entity';
 import type { HomeHotModelEntity } from '@/page/games/page/model/home_hot_model_entity';
 import type { RecommendCommunityModelEntity } from '@/page/games/page/model/recommend_community_model_entity';
@@ -25,21 +14,17 @@ import { HomeHotView } from '@/page/games/page/widget/home_hot_view';
 import { NewRecommendCommunity } from '@/page/games/page/widget/new_recommend_community';
 import { StaggeredGrid } from '@/page/games/page/widget/staggered_grid';
 import { estimateCardHeight } from '@/page/games/page/widget/staggered_layout';
-import { SectionTop, StoreHomeFooter, StoreHomeHeader } from '@/page/games/page/widget/store_home_parts';
+import { StoreHomeHeader } from '@/page/games/page/widget/store_home_parts';
+import { SectionTop, StoreHomeFooter } from '@/page/games/page/widget/store_home_sections';
 import { GoodsType, StoreTabLabelView } from '@/page/games/page/widget/store_tab_label';
-import { GoodsDetailDao } from '@/page/goods/normal/goods_dao';
 import type { GoodsAggregateModelEntity } from '@/page/goods/normal/model/goods_aggregate_model_entity';
-import { HomeDao } from '@/page/home/dao/home_dao';
 import { goodsFeedText } from '@/page/home/widget/goods_feed';
 import { HomeGoodsItemView } from '@/page/home/widget/home_goods_item_view';
-import { RightsCenterDao } from '@/page/rights/dao/rights_center_dao';
-import { StoreHomeModel, type StoreHomeDeps } from './store_home_model';
+import type { StoreHomeModel } from './store_home_model';
 import type { GameStoreHomePageProps } from './game_store_home_page';
 import styles from './game_store_home_page.module.css';
-import { startOverlayAndSdks } from '@/common/utils/startup_sdks';
 import { getRefreshDefaults, type RefreshHeaderStyle } from '@/page/base/refresh_defaults';
 
-const pageSize = 10;
 const headerScrollLimit = 50;
 // How close to the end of the list the next page is asked.
 const loadMoreOffset = 70;
@@ -50,29 +35,6 @@ const pullText = {
   refreshing: 'refreshingText',
   complete: 'completeText',
 } as const satisfies Record<string, keyof RefreshHeaderStyle>;
-
-const storeHomeDeps: StoreHomeDeps = {
-  getHomeHot: (ok) => RightsCenterDao.getHomeHotInfo(ok),
-  getOpenStatus: (done) => HomeDao.getHomeOpenStatus(done),
-  getCommunities: (ok) => HomeDao.getRecommendCommunityData({ pageNum: 1, pageSize: 10 }, ok),
-  getGoods: (type, pageNum, ok, fail) => {
-    const query = { pageNum, pageSize };
-    if (type === GoodsType.normal) GoodsDetailDao.getGoodsAggregateList(ok, query, () => fail());
-    else CpsDao.getTaoGoodsList(ok, pageNum === 1, query, type, () => fail());
-  },
-  isLogin: () => AppUtils.isLogin(),
-  homeOpen: () => AppUtils.homeOpen,
-  firstPageAsked: () => bus.emit('homeGoodsRecommend', 'reload'),
-};
-
-function loadAdEnableStatus(): void {
-  HomeDao.getAdEnableStatus(({ banner, rewardVideo, interstitial }) => {
-    AppUtils.isShowBannerAd = banner;
-    AppUtils.isShowRewardVideoAd = rewardVideo;
-    AppUtils.isShowInterstitialAd = interstitial;
-    if (interstitial) void import('@/page/games/ad/alert_ad').then(({ AlertAd }) => AlertAd.showAlertAd());
-  });
-}
 
 function setStatusBar(light: boolean): void {
   if (!Capacitor.isNativePlatform()) return;
@@ -139,12 +101,8 @@ export function StoreHomeView({
   showBack = false,
   onBrowseFinish,
   isBrowse = false,
-  fromLaunch = false,
-}: GameStoreHomePageProps) {
-  const isMounted = useIsMounted();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // Attached once by the set-up below and kept for the page's life (a doubled mount asks nothing twice).
-  const [model] = useState(() => new StoreHomeModel(storeHomeDeps));
+  model,
+}: GameStoreHomePageProps & { model: StoreHomeModel }) {
   useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
   const [isHeaderTransparent, setHeaderTransparent] = useState(true);
   const [isTabSticky, setTabSticky] = useState(false);
@@ -152,7 +110,6 @@ export function StoreHomeView({
   const topRef = useRef<HTMLDivElement>(null);
   const topContentHeight = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const setUpDone = useRef(false);
   const browseFinish = useRef(onBrowseFinish);
   useEffect(() => {
     browseFinish.current = onBrowseFinish;
@@ -172,35 +129,6 @@ export function StoreHomeView({
   }, []);
 
   const updateTopContentHeight = useCallback(() => later(1000, findRenderObject), [later, findRenderObject]);
-
-  // Set-up, once per page (a doubled mount does not ask twice).
-  useEffect(() => {
-    if (setUpDone.current) return;
-    setUpDone.current = true;
-    model.attach();
-    model.loadData(true);
-    if (AppUtils.isLogin()) {
-      void import('@/page/my/dao/my_dao').then(({ MyDao }) => {
-        if (!isMounted()) return;
-        new MyDao({ isMounted, rebuild: () => isMounted() && rebuild() }).getUserInfo({ isLoading: false });
-      });
-    }
-    if (fromLaunch && !isBrowse) loadAdEnableStatus();
-  }, [model, fromLaunch, isBrowse, isMounted]);
-
-  // Location starts 1500 ms after start-up; its own effect, so a doubled mount arms it again.
-  const locationStarted = useRef(false);
-  useEffect(() => {
-    if (!fromLaunch || isBrowse || locationStarted.current) return;
-    const t = setTimeout(() => {
-      locationStarted.current = true;
-      // The fix needs the SDK's consent and keys, which start-up may still be setting.
-      void startOverlayAndSdks()
-        .then(() => import('@/third/location/amap_location'))
-        .then(({ AMapLocation }) => AMapLocation.getInstance().startLocation());
-    }, 1500);
-    return () => clearTimeout(t);
-  }, [fromLaunch, isBrowse]);
 
   useEffect(() => {
     const onLogin = () => model.loadCommunities();

@@ -3,9 +3,9 @@ import { AppUtils } from '@/common/utils/app_utils';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import styles from './store_tab_label.module.css';
 
-/** The goods tabs of the store home: own goods and the three affiliate platforms. */
-export const GoodsType = { normal: 'normal', pdd: 'pdd', tb: 'tb', jd: 'jd' } as const;
-export type GoodsType = (typeof GoodsType)[keyof typeof GoodsType];
+import { GoodsType } from '@/page/games/page/model/goods_type';
+
+export { GoodsType };
 
 interface TabItem {
   type: GoodsType;
