@@ -12,7 +12,7 @@ import { AppCache } from '@/common/utils/app_cache';
 import { AppUtils } from '@/common/utils/app_utils';
 import { resetStartupSdksForTests, startOverlayAndSdks } from '@/common/utils/startup_sdks';
 import { debugPrint } from '@/common/utils/log_utils';
-import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
+import { AppLoadAssetImage, loadAssetUrls } from '@/common/widgets/app_load_asset_image';
 import { AppLinks } from '@/platform/app_links';
 import styles from './my_app.module.css';
 
@@ -51,7 +51,14 @@ export { startOverlayAndSdks };
 
 /** Rendered with the first real screen; once it is painted, starts what start-up left for after it. */
 function FirstScreenShown() {
-  useEffect(() => afterNextPaint(() => void startOverlayAndSdks()), []);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        void startOverlayAndSdks();
+        void loadAssetUrls().catch((e: unknown) => debugPrint('picture table did not load', e));
+      }),
+    [],
+  );
   return null;
 }
 

@@ -10,6 +10,8 @@ configure({ asyncUtilTimeout: 10_000 });
 if (typeof window !== 'undefined') {
   const { setupAntdRender } = await import('@/common/utils/antd_render');
   setupAntdRender();
+  // The app loads the picture table after its first screen; views under test find it there.
+  await (await import('@/common/widgets/app_load_asset_image')).loadAssetUrls();
   window.matchMedia ??= ((query: string) => ({
     matches: false,
     media: query,

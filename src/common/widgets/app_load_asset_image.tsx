@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useSyncExternalStore, type CSSProperties } from 'react';
 import { AppColor } from '@/common/colors/app_color';
 import { unitCss } from '@/common/utils/screen_utils';
 
@@ -8,12 +8,41 @@ export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | '
 /** A length: a number of design units, or a CSS length text ("32px"). */
 export type AppLength = number | string;
 
-// Only the URLs are bundled; each picture is fetched when something shows it.
-const assetUrls = import.meta.glob<string>('/src/assets/images/**/*.png', {
-  eager: true,
-  query: '?no-inline',
-  import: 'default',
-});
+// The first screen's pictures come with the start-up code; the table of all the others is a chunk of
+// its own that follows the first screen, so the start-up script does not carry every picture's name.
+const firstScreenUrls = import.meta.glob<string>(
+  [
+    '/src/assets/images/common/{start_img,ic_back}.png',
+    '/src/assets/images/tab/*.png',
+    '/src/assets/images/game/game_{home_back,store_icon,search_icon,back_icon}.png',
+  ],
+  { eager: true, query: '?no-inline', import: 'default' },
+);
+
+let allUrls: Record<string, string> | undefined;
+let allLoading: Promise<void> | undefined;
+const tableListeners = new Set<() => void>();
+
+/** Loads the table of every picture (once); the pictures waiting for it then show. */
+export function loadAssetUrls(): Promise<void> {
+  allLoading ??= import('./asset_urls').then(
+    (m) => {
+      allUrls = m.assetUrls;
+      for (const l of tableListeners) l();
+    },
+    (e: unknown) => {
+      allLoading = undefined; // asked again by the next picture
+      throw e;
+    },
+  );
+  return allLoading;
+}
+
+const subscribeTable = (l: () => void) => {
+  tableListeners.add(l);
+  return () => tableListeners.delete(l);
+};
+const tableLoaded = () => allUrls !== undefined;
 
 /** The asset path of a short picture name ("common/ic_back" → "assets/images/common/ic_back.png"). */
 export function assetPath(name: string, format = 'png'): string {
@@ -24,7 +53,8 @@ export function assetPath(name: string, format = 'png'): string {
 
 /** The bundled address of an asset path, or undefined when the app has no such picture. */
 export function assetUrl(path: string): string | undefined {
-  return assetUrls[`/src/${path}`];
+  const key = `/src/${path}`;
+  return firstScreenUrls[key] ?? allUrls?.[key];
 }
 
 export function cssLength(v: AppLength | undefined): string | undefined {
@@ -77,6 +107,9 @@ export function AppLoadAssetImage({
   const w = cssLength(width);
   const h = cssLength(height);
   const url = name ? assetUrl(assetPath(name, format)) : undefined;
+  const loaded = useSyncExternalStore(subscribeTable, tableLoaded, tableLoaded);
+  // Shown as the empty box until the table has come, then drawn again.
+  if (name && !url && !loaded) void loadAssetUrls().catch(() => undefined);
 
   if (!url) {
     return (

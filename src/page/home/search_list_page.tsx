@@ -1,7 +1,7 @@
 import { useCallback, useRef, type UIEvent } from 'react';
 import { useModel } from '@/common/model/use_model';
 import { StaggeredGrid } from '@/page/games/page/widget/staggered_grid';
-import { StoreHomeFooter } from '@/page/games/page/widget/store_home_parts';
+import { StoreHomeFooter } from '@/page/games/page/widget/store_home_sections';
 import {
   AllSearchListDao,
   CpsSearchListDao,

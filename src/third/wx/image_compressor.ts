@@ -1,4 +1,4 @@
-import { assetPath, assetUrl } from '@/common/widgets/app_load_asset_image';
+import { assetPath, assetUrl, loadAssetUrls } from '@/common/widgets/app_load_asset_image';
 
 // Re-encodes pictures as JPEG for WeChat's thumbnails; the browser's canvas is the compressor.
 
@@ -37,6 +37,7 @@ export async function reencodeJpeg(bytes: Uint8Array, quality: number): Promise<
 /** The bytes of an image asset, or null when the app has no such picture or it is empty. */
 export async function loadAsset(name: string): Promise<Uint8Array | null> {
   // The bundled address: built assets carry hashed names, so the asset path itself is not served.
+  await loadAssetUrls().catch(() => undefined);
   const url = assetUrl(assetPath(name));
   if (url === undefined) return null;
   try {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FooterState } from '@/page/games/page/store_home_model';
 import { resetRefreshDefaults, setDefaultRefreshHeaderFooter } from '@/page/base/refresh_defaults';
-import { StoreHomeFooter } from './store_home_parts';
+import { StoreHomeFooter } from './store_home_sections';
 
 beforeEach(() => setDefaultRefreshHeaderFooter());
 afterEach(() => resetRefreshDefaults());
