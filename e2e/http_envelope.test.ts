@@ -85,7 +85,7 @@ test.describe('failures the user sees', () => {
       await answered;
       if (toast) await expect(page.getByText(toast)).toBeVisible();
       // The overlay went away with the reply.
-      await expect(page.locator('.adm-spin-loading')).toHaveCount(0);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
       if (!toast) {
         // A toast would have come with the reply, an alert on a page opened before a later page.
         await expect(page.getByText('请先登录')).toHaveCount(0);

@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { createElement, Fragment, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import styles from '@/common/utils/toast_utils.module.css';
@@ -31,6 +30,14 @@ function setToast(next: Toast | null): void {
   changed();
 }
 
+// Twelve dots round a circle, each fading in turn; drawn by CSS alone, so the overlay that the first
+// requests show needs no animation library.
+const fadingCircle = createElement(
+  'span',
+  { className: styles.fadingCircle, 'aria-hidden': true },
+  ...Array.from({ length: 12 }, (_, i) => createElement('span', { key: i, className: styles.dot })),
+);
+
 function ToastLayer() {
   const now = useSyncExternalStore(
     (w) => {
@@ -49,7 +56,7 @@ function ToastLayer() {
         createElement(
           'div',
           { className: `${styles.box} ${styles.iconBox}`, role: 'progressbar' },
-          createElement(SpinLoading, { color: 'white', style: { '--size': '45px' } }),
+          fadingCircle,
           now.loading.text !== undefined && createElement('div', null, now.loading.text),
         ),
       ),
