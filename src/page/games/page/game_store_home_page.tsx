@@ -23,7 +23,7 @@ let loadedStart: Start | undefined;
 
 // The page is the app's first screen: its lists, cards and service calls load once the tab bar and this
 // header are on screen, so they do not hold up the start. The model's small chunk comes first and asks
-// the page's data while the view's code is still arriving. Plain imports rather than React.lazy: a
+// the page's data; the view's code arrives while the replies are under way. Plain imports rather than React.lazy: a
 // suspended tree is revealed with a delay, which would hold back the first goods.
 const loadStart = (): Promise<Start> => import('./store_home_deps').then((m) => (loadedStart = m));
 const loadView = (): Promise<View> => import('./store_home_view').then((m) => (loadedView = m.StoreHomeView));
@@ -38,21 +38,29 @@ export function GameStoreHomePage(props: GameStoreHomePageProps) {
   useEffect(() => {
     let live = true;
     let made: StoreHomeModel | undefined;
+    let viewTimer: ReturnType<typeof setTimeout> | undefined;
     const t = setTimeout(() => {
       void (loadedStart ? Promise.resolve(loadedStart) : loadStart()).then((start) => {
         if (!live) return;
         made = start.createStoreHomeModel(options);
         made.attach();
         setModel(made);
+        // Asked in a task of its own once the requests are out: the two chunks' code would otherwise
+        // compete for the main thread and hold the requests back.
+        if (!loadedView)
+          viewTimer = setTimeout(
+            () =>
+              void loadView().then((v) => {
+                if (live) setView(() => v);
+              }),
+            0,
+          );
       });
-      if (!loadedView)
-        void loadView().then((v) => {
-          if (live) setView(() => v);
-        });
     }, 0);
     return () => {
       live = false;
       clearTimeout(t);
+      clearTimeout(viewTimer);
       made?.dispose();
     };
   }, [options]);
