@@ -50,8 +50,10 @@ beforeEach(async () => {
 // The alert's views load on first use, so it comes a few turns after the reply.
 const settle = () => vi.advanceTimersByTimeAsync(50);
 
-afterEach(() => {
+afterEach(async () => {
   navigatorStore.mounted = false;
+  // A sign-out loads the ad bridge without waiting for it; it must not arrive after the test's end.
+  await vi.dynamicImportSettled();
 });
 
 describe('"403" replies', () => {
