@@ -66,6 +66,8 @@ describe('the theme of the global stylesheet', () => {
     ['--text-secondary', 'color_666'],
     ['--text-weak', 'color_999'],
     ['--price', 'color_5600'],
+    ['--goods-price', 'color_fe5f00'],
+    ['--accent-yellow', 'color_ffb234'],
   ] as const)('%s is AppColor.%s', (variable, name) => {
     expect(declared.get(variable)).toBe(AppColor[name]);
   });

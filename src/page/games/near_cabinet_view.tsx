@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { AppColor } from '@/common/colors/app_color';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { BaseBottomSheet } from '@/common/UI/base_bottom_sheet';
 import { useModel } from '@/common/model/use_model';
@@ -92,7 +93,7 @@ export function CabinetFlowView() {
         <div key={picture} className={styles.flowPart}>
           {i > 0 && (
             <span className={styles.flowArrow}>
-              <TriangleView width={6} height={10} color="#FFB234" direction={Position.right} />
+              <TriangleView width={6} height={10} color={AppColor.color_ffb234} direction={Position.right} />
             </span>
           )}
           <div className={styles.step}>

@@ -1,3 +1,4 @@
+import { AppColor } from '@/common/colors/app_color';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { useModel } from '@/common/model/use_model';
 import { LabelTabBar, LabelTopBarModel } from '@/common/UI/label_tab_bar';
@@ -46,10 +47,10 @@ export function SearchGoodsMainPage({ keyword }: { keyword: string }) {
           <LabelTabBar
             tabs={m.tabs.map((t) => new LabelTopBarModel(t.tabName, tabContent(t, keyword)))}
             isScrollable
-            indicatorColor="#FF7420"
+            indicatorColor={AppColor.themeColor}
             indicatorWeight={5}
-            labelColor="#333333"
-            unselectedLabelColor="#666666"
+            labelColor={AppColor.color_333}
+            unselectedLabelColor={AppColor.color_666}
             labelStyle={labelStyle}
             unselectedLabelStyle={unselectedLabelStyle}
           />

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AppColor } from '@/common/colors/app_color';
 import { LabelTabBar, LabelTopBarModel } from '@/common/UI/label_tab_bar';
 import { backAppBar } from '@/page/base/app_bar';
 import { GoodsOrderList } from '@/page/order/goods_order_list';
@@ -32,11 +33,11 @@ export function GoodsOrderMainPage({ initIndex = 0 }: GoodsOrderMainPageProps) {
           tabs={tabs}
           initialIndex={initIndex}
           onChange={setIndex}
-          labelColor="#333333"
-          unselectedLabelColor="#333333"
+          labelColor={AppColor.color_333}
+          unselectedLabelColor={AppColor.color_333}
           labelStyle={{ fontSize: 'calc(14 * var(--u))', fontWeight: 700 }}
           unselectedLabelStyle={{ fontSize: 'calc(12 * var(--u))' }}
-          indicatorColor="#FFB234"
+          indicatorColor={AppColor.color_ffb234}
           indicatorWeight={5}
         />
       </div>

@@ -1,3 +1,4 @@
+import { AppColor } from '@/common/colors/app_color';
 import { navigatorStore, useRouteEntry } from '@/common/router/navigator';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import styles from './pay_success.module.css';
@@ -24,7 +25,7 @@ export function CommanderAlertView({ onConfirm }: { onConfirm: () => void }) {
         前往了解
       </button>
       <button type="button" className={styles.alertClose} aria-label="关闭" onClick={close}>
-        <AppLoadAssetImage name="/common/icon_mini_close" width={22} height={22} color="#999" />
+        <AppLoadAssetImage name="/common/icon_mini_close" width={22} height={22} color={AppColor.color_999} />
       </button>
     </div>
   );

@@ -1,5 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useRef, useState } from 'react';
+import { AppColor } from '@/common/colors/app_color';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { DrawableStartText } from '@/common/widgets/drawable_start_text';
 import { backAppBar } from '@/page/base/app_bar';
@@ -40,7 +41,7 @@ export function ShoppingCenterPage() {
               iconWidth={16}
               iconHeight={16}
               text="搜索商品"
-              textStyle={{ fontSize: 'calc(12 * var(--sp))', color: '#cccccc' }}
+              textStyle={{ fontSize: 'calc(12 * var(--sp))', color: AppColor.color_ccc }}
             />
           </button>
           <MarketBanner />

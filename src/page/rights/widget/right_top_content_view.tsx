@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import { AppColor } from '@/common/colors/app_color';
 import { DrawableStartText } from '@/common/widgets/drawable_start_text';
 import { RightRechargeView } from './right_recharge_view';
 import styles from './rights_widgets.module.css';
@@ -12,7 +13,7 @@ export function RightSearchView() {
         iconWidth={16}
         iconHeight={16}
         text="搜索权益"
-        textStyle={{ fontSize: 'calc(12 * var(--sp))', color: '#cccccc' }}
+        textStyle={{ fontSize: 'calc(12 * var(--sp))', color: AppColor.color_ccc }}
       />
     </div>
   );
