@@ -1,15 +1,23 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useModel } from '@/common/model/use_model';
 import { Pages } from '@/common/router/pages';
 import { bus } from '@/common/bus/event_bus_helper';
 import { AppUtils } from '@/common/utils/app_utils';
-import { useIsMounted } from '@/common/utils/use_lifetime';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
+import { BaseTabBarModel, homeTab, profileTab, type BaseTabBarDeps } from '@/page/base/base_tab_bar_model';
 import { setDefaultRefreshHeaderFooter } from '@/page/base/refresh_defaults';
 import { GameStoreHomePage } from '@/page/games/page/game_store_home_page';
 import styles from './base_tab_bar.module.css';
 
 // The profile tab is only shown to a signed-in user, so its code loads when it is first chosen.
 const NewMyPage = Pages.NewMyPage;
+
+export const baseTabBarDeps: BaseTabBarDeps = {
+  isLogin: () => AppUtils.isLogin(),
+  pushLogin: () => AppUtils.pushLogin(),
+  isProfileLoaded: () => NewMyPage.isLoaded(),
+  loadProfile: () => NewMyPage.preload(),
+};
 
 const items = [
   { label: '首页', icon: 'tab/ic_home', iconSelected: 'tab/ic_home_s' },
@@ -18,32 +26,13 @@ const items = [
 
 /** The root tab page: the store home and the profile tab. */
 export function BaseTabBar({ fromLaunch }: { fromLaunch: boolean }) {
-  const [index, setIndex] = useState(0);
-  const [myShown, setMyShown] = useState(false);
+  const m = useModel(() => new BaseTabBarModel(baseTabBarDeps));
   const [launchFlag] = useState(fromLaunch);
-  const isMounted = useIsMounted();
-
-  // Tab 1 needs a signed-in user; the profile's code is there before the tab switches to it.
-  const change = useCallback(
-    (i: number) => {
-      if (!AppUtils.isLogin() && i === 1) {
-        AppUtils.pushLogin();
-        return;
-      }
-      const show = () => {
-        if (!isMounted()) return;
-        setIndex(i);
-        if (i === 1) setMyShown(true);
-      };
-      if (i === 1 && !NewMyPage.isLoaded()) void NewMyPage.preload().then(show);
-      else show();
-    },
-    [isMounted],
-  );
+  const { index } = m;
 
   useEffect(() => {
     const onHomeTab = (i: unknown) => {
-      if (typeof i === 'number') change(i);
+      if (typeof i === 'number') m.change(i);
     };
     bus.on('homeTab', onHomeTab);
     AppUtils.setInstall();
@@ -53,16 +42,16 @@ export function BaseTabBar({ fromLaunch }: { fromLaunch: boolean }) {
       cancelAnimationFrame(frame);
       bus.off('homeTab', onHomeTab);
     };
-  }, [change]);
+  }, [m]);
 
   return (
     <div className={styles.root}>
       <div className={styles.pages}>
-        <div className={styles.tabPage} hidden={index !== 0} inert={index !== 0}>
+        <div className={styles.tabPage} hidden={index !== homeTab} inert={index !== homeTab}>
           <GameStoreHomePage showBack={false} isBrowse={false} fromLaunch={launchFlag} />
         </div>
-        {myShown && (
-          <div className={styles.tabPage} hidden={index !== 1} inert={index !== 1}>
+        {m.profileShown && (
+          <div className={styles.tabPage} hidden={index !== profileTab} inert={index !== profileTab}>
             <NewMyPage />
           </div>
         )}
@@ -75,7 +64,7 @@ export function BaseTabBar({ fromLaunch }: { fromLaunch: boolean }) {
             role="tab"
             aria-selected={index === i}
             className={styles.item}
-            onClick={() => change(i)}
+            onClick={() => m.change(i)}
           >
             <AppLoadAssetImage name={index === i ? item.iconSelected : item.icon} width={25} />
             {item.label}
