@@ -46,6 +46,7 @@ function RootScreen() {
 }
 
 let startup: Promise<void> | undefined;
+let startupDone = false;
 
 export { startOverlayAndSdks };
 
@@ -81,6 +82,7 @@ export function runStartup(): Promise<void> {
     RouterTool.configureRoutes(router);
     Application.router = router;
     await firstScreen;
+    startupDone = true;
   })();
   return startup;
 }
@@ -107,13 +109,15 @@ async function dispatch(link: string, live: () => boolean) {
 /** Forgets the once-per-process marks; tests use it to simulate a new process. */
 export function resetStartupForTests(): void {
   startup = undefined;
+  startupDone = false;
   resetStartupSdksForTests();
   _initialUriIsHandled = false;
 }
 
 /** The root view: runs start-up, then shows the privacy notice or the root tab page. */
 export function MyApp() {
-  const [ready, setReady] = useState(false);
+  // A start-up that finished before the first frame shows the first screen at once.
+  const [ready, setReady] = useState(() => startupDone);
   useState(() => {
     // Start-up begins when the root state is created; the view does not wait for it.
     void runStartup();
