@@ -76,10 +76,9 @@ describe('StoreHomeModel', () => {
     return s.goods.at(-1)!;
   }
 
-  it('a refresh asks hot zones, the switch and communities side by side, and the goods only after the switch', () => {
+  it('a refresh asks hot zones, the switch, communities and the own goods side by side', () => {
     model.loadData(true);
-    expect([s.hot.length, s.status.length, s.communities.length, s.goods.length]).toEqual([1, 1, 1, 0]);
-    s.status[0]();
+    expect([s.hot.length, s.status.length, s.communities.length, s.goods.length]).toEqual([1, 1, 1, 1]);
     expect(s.goods[0]).toMatchObject({ type: 'normal', page: 1 });
     s.hot[0]([HomeHotModelEntity.fromJson({})]);
     s.communities[0]([RecommendCommunityModelEntity.fromJson({ id: 1 })]);
@@ -87,10 +86,50 @@ describe('StoreHomeModel', () => {
     expect(model.communityList).toHaveLength(1);
   });
 
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('the own goods show only once the switch has come (their page arriving %s it)', (_when, goodsFirst) => {
+    model.loadData(true);
+    if (goodsFirst) s.goods[0].ok(own(10));
+    expect(model.goodsList).toHaveLength(0);
+    s.status[0]();
+    if (!goodsFirst) s.goods[0].ok(own(10));
+    expect(model.goodsList).toHaveLength(10);
+    expect(s.goods).toHaveLength(1);
+    expect(s.firstPages).toBe(1);
+  });
+
+  it('a switch that never comes shows no goods, and a failed early page fails once the switch comes', () => {
+    model.loadData(true);
+    s.goods[0].ok(own(10));
+    expect([model.goodsList.length, model.pageNum]).toEqual([0, 0]);
+    model.loadData(true);
+    s.goods[1].fail();
+    s.status[1]();
+    expect(model.footer).toBe('failed');
+    expect(model.goodsList).toHaveLength(0);
+  });
+
+  it('a tab chosen before the switch came gets its own page; the early page is never shown later', () => {
+    model.loadData(true);
+    model.changeType('pdd');
+    s.goods[0].ok(own(10));
+    s.status[0]();
+    expect(s.goods.map((g) => [g.type, g.page])).toEqual([
+      ['normal', 1],
+      ['pdd', 1],
+      ['pdd', 1],
+    ]);
+    model.changeType('normal');
+    expect(s.goods.at(-1)).toMatchObject({ type: 'normal', page: 1 });
+    expect(model.goodsList).toHaveLength(0);
+  });
+
   it('asks no goods at the end of the list before the first page has arrived', () => {
     model.loadData(true);
     model.loadData(false);
-    expect(s.goods).toHaveLength(0);
+    expect(s.goods).toHaveLength(1);
   });
 
   it('asks no communities while signed out', () => {
@@ -184,8 +223,9 @@ describe('StoreHomeModel', () => {
     model.loadData(true);
     s.hot[0]([HomeHotModelEntity.fromJson({}), HomeHotModelEntity.fromJson({})]);
     s.status[0]();
+    s.goods[0].ok(own(10));
     expect(model.hotList).toHaveLength(0);
-    expect(s.goods).toHaveLength(0);
+    expect(model.goodsList).toHaveLength(0);
     s.hot[1]([HomeHotModelEntity.fromJson({})]);
     expect(model.hotList).toHaveLength(1);
     model.communityList = [RecommendCommunityModelEntity.fromJson({})];

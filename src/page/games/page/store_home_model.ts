@@ -40,6 +40,39 @@ export interface StoreHomeOptions {
   isBrowse?: boolean;
 }
 
+type GoodsPage = GoodsAggregateModelEntity[] | CpsGoodsModelEntity[];
+
+/** A page asked before it may be shown: its reply waits for whoever takes it. */
+class HeldPage {
+  private outcome: { list: GoodsPage } | 'failed' | undefined;
+  private taker: { ok: (list: GoodsPage) => void; fail: () => void } | undefined;
+
+  constructor(ask: (ok: (list: GoodsPage) => void, fail: () => void) => void) {
+    ask(
+      (list) => this.settle({ list }),
+      () => this.settle('failed'),
+    );
+  }
+
+  take(ok: (list: GoodsPage) => void, fail: () => void): void {
+    this.taker = { ok, fail };
+    this.deliver();
+  }
+
+  private settle(outcome: { list: GoodsPage } | 'failed'): void {
+    this.outcome = outcome;
+    this.deliver();
+  }
+
+  private deliver(): void {
+    const { outcome, taker } = this;
+    if (!outcome || !taker) return;
+    this.taker = undefined;
+    if (outcome === 'failed') taker.fail();
+    else taker.ok(outcome.list);
+  }
+}
+
 /** How long after start-up location starts. */
 export const locationDelayMs = 1500;
 
@@ -56,6 +89,8 @@ export class StoreHomeModel extends PageModel {
   private readonly lists = new Map<GoodsType, PagedList<GoodsAggregateModelEntity | CpsGoodsModelEntity>>();
   private locationStarted = false;
   private locationTimer: ReturnType<typeof setTimeout> | undefined;
+  // Page 1 of the own goods, asked beside the open switch; it is the page the switch's refresh shows.
+  private heldFirstPage: HeldPage | undefined;
 
   constructor(
     private readonly deps: StoreHomeDeps,
@@ -90,7 +125,10 @@ export class StoreHomeModel extends PageModel {
       list = this.pagedList<GoodsAggregateModelEntity | CpsGoodsModelEntity>(
         (page, ok, fail) => {
           if (page === 1) this.deps.firstPageAsked();
-          this.deps.getGoods(type, page, ok, fail);
+          const held = page === 1 && type === GoodsType.normal ? this.heldFirstPage : undefined;
+          this.heldFirstPage = undefined;
+          if (held) held.take(ok, fail);
+          else this.deps.getGoods(type, page, ok, fail);
         },
         // A first page never ends the list; an empty later page does.
         { isEnd: (items, page) => page > 1 && items.length === 0 },
@@ -141,11 +179,20 @@ export class StoreHomeModel extends PageModel {
       this.hotList = list;
       this.changed();
     });
+    // The own goods do not depend on the switch, so their first page is asked beside it rather than
+    // a round trip later; it is still shown only once the switch has come, and never without it.
+    const early =
+      this.goodsType === GoodsType.normal
+        ? new HeldPage((ok, fail) => this.deps.getGoods(GoodsType.normal, 1, ok, fail))
+        : undefined;
     this.deps.getOpenStatus(() => {
       if (!t.isCurrent()) return;
       // Affiliate tabs closed by the service: back to the marketplace's own goods.
       if (!this.deps.homeOpen() && this.goodsType !== GoodsType.normal) this.select(GoodsType.normal);
+      this.heldFirstPage = early;
       this.current.refresh();
+      // Left untaken when another tab is shown by now: it belongs to this switch only.
+      this.heldFirstPage = undefined;
     });
     this.loadCommunities();
   }
