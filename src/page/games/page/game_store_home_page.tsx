@@ -25,8 +25,15 @@ let loadedStart: Start | undefined;
 // header are on screen, so they do not hold up the start. The model's small chunk comes first and asks
 // the page's data; the view's code arrives while the replies are under way. Plain imports rather than React.lazy: a
 // suspended tree is revealed with a delay, which would hold back the first goods.
-const loadStart = (): Promise<Start> => import('./store_home_deps').then((m) => (loadedStart = m));
-const loadView = (): Promise<View> => import('./store_home_view').then((m) => (loadedView = m.StoreHomeView));
+const loader = () => import('./store_home_loader');
+const loadStart = (): Promise<Start> =>
+  loader()
+    .then((l) => l.loadStoreHomeDeps())
+    .then((m) => (loadedStart = m));
+const loadView = (): Promise<View> =>
+  loader()
+    .then((l) => l.loadStoreHomeView())
+    .then((m) => (loadedView = m.StoreHomeView));
 
 /** The store home tab. */
 export function GameStoreHomePage(props: GameStoreHomePageProps) {
