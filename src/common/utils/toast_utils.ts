@@ -1,4 +1,4 @@
-import { createElement, Fragment, useSyncExternalStore } from 'react';
+import { createElement, Fragment, useSyncExternalStore, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import styles from '@/common/utils/toast_utils.module.css';
 
@@ -35,7 +35,13 @@ function setToast(next: Toast | null): void {
 const fadingCircle = createElement(
   'span',
   { className: styles.fadingCircle, 'aria-hidden': true },
-  ...Array.from({ length: 12 }, (_, i) => createElement('span', { key: i, className: styles.dot })),
+  ...Array.from({ length: 12 }, (_, i) =>
+    createElement('span', {
+      key: i,
+      className: styles.dot,
+      style: { transform: `rotate(${i * 30}deg)`, '--delay': `${(i - 12) / 10}s` } as CSSProperties,
+    }),
+  ),
 );
 
 function ToastLayer() {
