@@ -76,9 +76,9 @@ describe('LabelTabBar', () => {
   });
 
   it.each([
-    ['with the fixed-length indicator', true, ['calc(23 * var(--u))', 'calc(4 * var(--u))', '#ff7420']],
-    ['with the plain underline', false, ['', 'calc(5 * var(--u))', '#FFB234']],
-  ])('styles the labels and the line %s', (_name, fixed, line) => {
+    ['the fixed-length indicator', true, ['calc(23 * var(--u))', 'calc(4 * var(--u))', 'rgb(255, 116, 32)']],
+    ['the plain underline', false, ['', 'calc(5 * var(--u))', 'rgb(255, 178, 52)']],
+  ])('styles the labels and puts %s under the selected one only', (_name, fixed, line) => {
     render(
       <LabelTabBar
         tabs={tabs()}
@@ -99,12 +99,9 @@ describe('LabelTabBar', () => {
     const off = screen.getByText('待付款');
     expect([on.style.color, on.style.fontWeight]).toEqual(['rgb(255, 116, 32)', '500']);
     expect([off.style.color, off.style.fontWeight]).toEqual(['rgb(153, 153, 153)', '400']);
-    const row = screen.getByRole('tablist').closest<HTMLElement>('.adm-tabs')!.style;
-    expect(
-      ['--fixed-active-line-width', '--active-line-height', '--active-line-color'].map((p) =>
-        row.getPropertyValue(p),
-      ),
-    ).toEqual(line);
+    const mark = on.querySelector<HTMLElement>('[aria-hidden="true"]')!;
+    expect([mark.style.width, mark.style.height, mark.style.background]).toEqual(line);
+    expect(off.querySelector('[aria-hidden="true"]')).toBeNull();
   });
 
   it('puts a header above the tab row in its own scroll and hands out that scroll', () => {

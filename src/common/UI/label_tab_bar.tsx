@@ -1,4 +1,4 @@
-import { Swiper, Tabs } from 'antd-mobile';
+import { Swiper } from 'antd-mobile';
 import type { SwiperRef } from 'antd-mobile';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode, Ref } from 'react';
@@ -81,31 +81,10 @@ interface Drag {
   sideways: boolean;
 }
 
-/** The selection line as the tab row's custom properties. */
-function lineStyle(
-  indicator: MyUnderlineTabIndicator | undefined,
-  weight: number,
-  color: string | undefined,
-): CSSProperties {
-  if (!indicator) {
-    return {
-      '--active-line-height': cssLength(weight),
-      '--active-line-color': color ?? 'currentColor',
-    } as CSSProperties;
-  }
-  const line = indicator.cssLine();
-  return {
-    '--active-line-height': line.height,
-    '--active-line-color': line.color,
-    '--fixed-active-line-width': line.width,
-    '--line-bottom': line.bottom,
-    '--line-shift': line.shift,
-  } as CSSProperties;
-}
-
 /**
- * A row of text tabs over the pages they switch between: antd-mobile's `Tabs` for the row and its
- * `Swiper` for the pages.
+ * A row of text tabs over the pages they switch between; antd-mobile's `Swiper` turns the pages. The row
+ * is our own: antd-mobile's `Tabs` measures and animates its line from the first frame on, which cost
+ * about 150 ms more script before a search's results showed, with the CPU 4x slower.
  */
 export function LabelTabBar(props: LabelTabBarProps) {
   const {
@@ -151,6 +130,20 @@ export function LabelTabBar(props: LabelTabBarProps) {
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
+  // Keep the selected tab in sight in a scrolling row. The first tab is in sight when the row first
+  // shows, so no layout is forced for it then.
+  const rowRef = useRef<HTMLDivElement>(null);
+  const shownOnce = useRef(false);
+  useEffect(() => {
+    const first = !shownOnce.current;
+    shownOnce.current = true;
+    if (first && index === 0) return;
+    const row = rowRef.current;
+    const tab = row?.children[index] as HTMLElement | undefined;
+    if (!isScrollable || !row || !tab || typeof row.scrollTo !== 'function') return;
+    row.scrollTo({ left: tab.offsetLeft - (row.clientWidth - tab.clientWidth) / 2, behavior: 'smooth' });
+  }, [index, isScrollable]);
+
   // Reports the page the pager is at once it has had the time to get there.
   function settle() {
     setMoving(true);
@@ -173,8 +166,7 @@ export function LabelTabBar(props: LabelTabBarProps) {
     settle();
   }
 
-  function tapped(key: string) {
-    const next = Number(key);
+  function tapped(next: number) {
     if (next === current.current) return;
     build(next);
     if (swiper.current) swiper.current.swipeTo(next);
@@ -227,31 +219,47 @@ export function LabelTabBar(props: LabelTabBarProps) {
         borderBottom: !nested && bottomLine ? `1px solid ${AppColor.backColor}` : undefined,
       }}
     >
-      <Tabs
-        className={`${styles.tabs} ${isScrollable ? styles.scrollable : styles.shared} ${indicator ? styles.fixedLine : ''}`}
-        activeKey={String(index)}
-        onChange={tapped}
-        stretch={!isScrollable}
-        activeLineMode={indicator ? 'fixed' : 'auto'}
-        style={
-          {
-            '--row-inset': cssLength(horizontalInset),
-            '--active-line-border-radius': 0,
-            ...lineStyle(indicator, indicatorWeight, indicatorColor ?? selectedStyle.color),
-          } as CSSProperties
-        }
+      <div
+        ref={rowRef}
+        role="tablist"
+        className={isScrollable ? styles.rowScrollable : styles.row}
+        style={{ paddingLeft: cssLength(horizontalInset), paddingRight: cssLength(horizontalInset) }}
       >
-        {visibleTabs.map((tab, i) => (
-          <Tabs.Tab
-            key={String(i)}
-            title={
-              <span className={styles.label} style={i === index ? selectedStyle : otherStyle}>
+        {visibleTabs.map((tab, i) => {
+          const selected = i === index;
+          return (
+            <button
+              key={i}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={isScrollable ? styles.tabScrollable : styles.tab}
+              onClick={() => tapped(i)}
+            >
+              <span className={styles.label} style={selected ? selectedStyle : otherStyle}>
                 {tab.title}
+                {selected && (
+                  <span
+                    aria-hidden="true"
+                    className={styles.indicator}
+                    style={
+                      indicator
+                        ? indicator.cssPosition()
+                        : {
+                            left: 0,
+                            right: 0,
+                            bottom: 0,
+                            height: cssLength(indicatorWeight),
+                            background: indicatorColor ?? 'currentColor',
+                          }
+                    }
+                  />
+                )}
               </span>
-            }
-          />
-        ))}
-      </Tabs>
+            </button>
+          );
+        })}
+      </div>
     </div>
   );
 

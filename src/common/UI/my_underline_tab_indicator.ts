@@ -60,18 +60,15 @@ export class MyUnderlineTabIndicator {
     };
   }
 
-  /**
-   * The same line as CSS lengths in design units: its length, thickness and colour, its lift above the
-   * bottom of the label area and the move of its centre off the label's centre.
-   */
-  cssLine(): { width: string; height: string; color: string; bottom: string; shift: string } {
+  /** The same placement as CSS (lengths in design units) for an element inside the label area. */
+  cssPosition(): { left: string; bottom: string; width: string; height: string; background: string } {
     const { left, right, bottom } = this.insets;
     return {
+      left: `calc(50% + ${(left - right) / 2 - this.width / 2} * var(--u))`,
+      bottom: unitCss(bottom),
       width: unitCss(this.width),
       height: unitCss(this.borderSide.width),
-      color: this.borderSide.color,
-      bottom: unitCss(bottom),
-      shift: unitCss((left - right) / 2),
+      background: this.borderSide.color,
     };
   }
 }
