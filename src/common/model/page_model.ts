@@ -1,4 +1,4 @@
-import { PagedList, type Disposable, type PageLoader, type PagedListOptions } from './paged_list';
+import type { Disposable } from './paged_list';
 
 export type { Disposable };
 
@@ -101,13 +101,5 @@ export class PageModel {
   protected own<D extends Disposable>(d: D): D {
     this.owned.push(d);
     return d;
-  }
-
-  /** A paged list that redraws this model and drops its replies when the model goes. */
-  protected pagedList<T>(
-    load: PageLoader<T>,
-    opts: Omit<PagedListOptions<T>, 'onChange'> = {},
-  ): PagedList<T> {
-    return this.own(new PagedList(load, { ...opts, onChange: () => this.changed() }));
   }
 }

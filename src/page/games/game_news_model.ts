@@ -1,5 +1,5 @@
 import { DateTool } from '@/common/date/date_tool';
-import { PageModel } from '@/common/model/page_model';
+import { ListPageModel } from '@/common/model/list_page_model';
 import type { FarmFail, FarmRecordType } from '@/page/games/dao/chicken_farm_dao';
 import type { FarmResourceRecordModelEntity } from '@/page/games/model/farm_resource_record_model_entity';
 
@@ -45,7 +45,7 @@ export interface GameConsumeDeps {
 }
 
 /** One tab of the farm records, 10 a page; a page that failed can be asked again. */
-export class GameConsumeModel extends PageModel {
+export class GameConsumeModel extends ListPageModel {
   readonly list = this.pagedList<FarmResourceRecordModelEntity>((pageNum, ok, fail) =>
     this.deps.getFarmResourceRecord(
       this.isFeed ? 'feed' : 'egg',

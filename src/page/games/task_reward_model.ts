@@ -1,4 +1,4 @@
-import { PageModel } from '@/common/model/page_model';
+import { ListPageModel } from '@/common/model/list_page_model';
 import type { FarmFail, TaskRewardFacts } from '@/page/games/dao/chicken_farm_dao';
 import type { TaskRewardGoodsModelEntity } from '@/page/games/page/model/task_reward_goods_model_entity';
 
@@ -36,7 +36,7 @@ export interface TaskRewardDeps {
 }
 
 /** "任务奖励": the feed a purchase task earns, its end, and the goods or rights that complete it. */
-export class TaskRewardModel extends PageModel {
+export class TaskRewardModel extends ListPageModel {
   bindType: string | undefined;
   endTime: number | undefined;
   rewardText = '-';

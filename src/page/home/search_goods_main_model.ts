@@ -1,4 +1,4 @@
-import { PageModel } from '@/common/model/page_model';
+import { ListPageModel } from '@/common/model/list_page_model';
 import type { PagedList } from '@/common/model/paged_list';
 import type { CpsSearchPlatform, SearchListItem } from '@/page/home/dao/search_dao';
 import type { SearchGoodsTabEntity } from '@/page/home/model/search_goods_tab_entity';
@@ -33,7 +33,7 @@ export interface SearchGoodsMainDeps {
 }
 
 /** The result page of one keyword: the service's tabs, less the ones without a page. */
-export class SearchGoodsMainModel extends PageModel {
+export class SearchGoodsMainModel extends ListPageModel {
   tabs: SearchTab[] = [];
 
   constructor(
@@ -83,7 +83,7 @@ export interface SearchListDeps {
 }
 
 /** One tab's result list, paged as the user scrolls to its end. */
-export class SearchListModel extends PageModel {
+export class SearchListModel extends ListPageModel {
   readonly list: PagedList<SearchListItem>;
 
   constructor(

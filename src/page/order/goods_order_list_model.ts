@@ -1,4 +1,4 @@
-import { PageModel } from '@/common/model/page_model';
+import { ListPageModel } from '@/common/model/list_page_model';
 import type { GoodsOrderItemEntity } from '@/page/order/model/goods_order_item_entity';
 import type { OrderCancledictEntity } from '@/page/order/model/order_cancledict_entity';
 import type { OrderLogisticsInfoEntity } from '@/page/order/model/order_logistics_info_entity';
@@ -53,7 +53,7 @@ export interface GoodsOrderListDeps extends GoodsOrderActionDeps {
  * One status tab of the goods orders: the paged cards and their actions. Every action that sends a
  * request runs once until its reply; a payment once until WeChat answered.
  */
-export class GoodsOrderListModel extends PageModel {
+export class GoodsOrderListModel extends ListPageModel {
   // An empty page ends nothing: the next scroll to the end asks the same page again.
   readonly list = this.pagedList<GoodsOrderItemEntity>(
     (pageNum, ok, fail) => this.deps.getGoodsOrderList(this.status, pageNum, ok, fail),

@@ -1,4 +1,4 @@
-import { PageModel } from '@/common/model/page_model';
+import { ListPageModel } from '@/common/model/list_page_model';
 import type { FooterState } from '@/common/model/paged_list';
 import type { PagedList } from '@/common/model/paged_list';
 import type { CpsGoodsModelEntity } from '@/page/games/page/model/cps_goods_model_entity';
@@ -81,7 +81,7 @@ export const locationDelayMs = 1500;
  * tab. A reply that belongs to an earlier refresh, tab or page is dropped; one page is asked at a time,
  * and the page number moves only when a page has arrived.
  */
-export class StoreHomeModel extends PageModel {
+export class StoreHomeModel extends ListPageModel {
   goodsType: GoodsType = GoodsType.normal;
   hotList: HomeHotModelEntity[] = [];
   communityList: RecommendCommunityModelEntity[] = [];

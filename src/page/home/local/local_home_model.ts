@@ -1,5 +1,5 @@
 import { bus } from '@/common/bus/event_bus_helper';
-import { PageModel } from '@/common/model/page_model';
+import { ListPageModel } from '@/common/model/list_page_model';
 import type { PagedList, PageLoader } from '@/common/model/paged_list';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { openPage, Pages } from '@/common/router/pages';
@@ -34,7 +34,7 @@ export const localHomeDeps: LocalHomeDeps = {
 export const stationReloadDelayMs = 1000;
 
 /** The local home: the station its lists are for. A station changes code and name together. */
-export class LocalHomeModel extends PageModel {
+export class LocalHomeModel extends ListPageModel {
   station: Station = defaultStation;
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -95,7 +95,7 @@ export const localSubHomeDeps: LocalSubHomeDeps = {
 };
 
 /** One sort's list of a station's goods; page 1 again whenever the station changes. */
-export class LocalSubHomeModel extends PageModel {
+export class LocalSubHomeModel extends ListPageModel {
   readonly list: PagedList<LocalListGoodsModelEntity>;
   private readonly onStation = () => this.list.reload(this.loader());
 

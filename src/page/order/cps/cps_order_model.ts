@@ -1,4 +1,4 @@
-import { PageModel } from '@/common/model/page_model';
+import { ListPageModel } from '@/common/model/list_page_model';
 import type { PagedList } from '@/common/model/paged_list';
 import { BottomSelectSheet } from '@/common/UI/bottom_select_sheet';
 import { openPage, Pages } from '@/common/router/pages';
@@ -44,7 +44,7 @@ export function cpsOrderDeps(tab: string, kind: CpsOrderKind): CpsOrderDeps {
 const allOrders = () => CpsOrderStatusEntity.fromJson({ value: '全部订单', key: '' });
 
 /** One list of commission orders: the status filter, the total, and (team) the statistics. */
-export class CpsOrderListModel extends PageModel {
+export class CpsOrderListModel extends ListPageModel {
   filter: CpsOrderStatusEntity = allOrders();
   total = 0;
   statistics: CpsOrderStatisticsEntity | undefined = undefined;

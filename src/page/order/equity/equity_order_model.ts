@@ -1,4 +1,4 @@
-import { PageModel } from '@/common/model/page_model';
+import { ListPageModel } from '@/common/model/list_page_model';
 import type { PageLoader, PagedList } from '@/common/model/paged_list';
 import { openPage, Pages } from '@/common/router/pages';
 import { showToast } from '@/common/utils/toast_utils';
@@ -15,7 +15,7 @@ export interface EquityTabsDeps {
 }
 
 /** The category page's tabs: "全部" and the category's rights, once per opening. */
-export class EquityTabsModel extends PageModel {
+export class EquityTabsModel extends ListPageModel {
   tabs: EquityEntity[] = [];
 
   constructor(
@@ -57,7 +57,7 @@ export function equityOrderDeps(categoryId: string, supportPlatform: string): Eq
 }
 
 /** One list of rights orders: paged, cancel, and the pay-method sheet. */
-export class EquityOrderListModel extends PageModel {
+export class EquityOrderListModel extends ListPageModel {
   readonly list: PagedList<EquityOrderItemEntity>;
 
   constructor(private readonly deps: EquityOrderDeps) {

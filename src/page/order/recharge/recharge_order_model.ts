@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/common/http/net/envelope';
-import { PageModel } from '@/common/model/page_model';
+import { ListPageModel } from '@/common/model/list_page_model';
 import type { PageLoader, PagedList } from '@/common/model/paged_list';
 
 /** The parts of a top-up order the list acts on. */
@@ -28,7 +28,7 @@ export interface RechargeOrderDeps<R> {
  * One list of top-up orders: paged, cancel, and pay again with WeChat. One action at a time; a paid or
  * cancelled order reloads the list from page 1.
  */
-export class RechargeOrderListModel<R extends RechargeOrder> extends PageModel {
+export class RechargeOrderListModel<R extends RechargeOrder> extends ListPageModel {
   readonly list: PagedList<R>;
 
   constructor(private readonly deps: RechargeOrderDeps<R>) {
