@@ -1,7 +1,6 @@
 import { createContext, Suspense, useContext, useEffect, useState } from 'react';
 import { APPConstants } from '@/app_constant';
 import { Application } from '@/common/router/application';
-import { dispatchLink, parseLink } from '@/common/router/deep_link';
 import { navigatorStore, NavigatorView } from '@/common/router/navigator';
 import { registerNavigatorStandin } from '@/common/router/navigator_standin';
 import { Pages } from '@/common/router/pages';
@@ -100,9 +99,13 @@ function releaseLocationWhenGone() {
   }, 0);
 }
 
+// Links are read once start-up has run; their code is not on the first screen's path.
+const deepLink = () => import('@/common/router/deep_link');
+
 // Links open pages that may ask for a fix or show the overlay: they wait for the SDK steps.
 async function dispatch(link: string, live: () => boolean) {
   await startOverlayAndSdks();
+  const { dispatchLink } = await deepLink();
   if (live()) dispatchLink(link, APPConstants.deepLinkScheme, APPConstants.wxH5PayReturnPrefix);
 }
 
@@ -148,7 +151,7 @@ export function MyApp() {
         return;
       }
       if (!mounted || !link) return;
-      if (!parseLink(link)) {
+      if (!(await deepLink()).parseLink(link)) {
         debugPrint('malformed initial uri ', link);
         return;
       }

@@ -5,7 +5,6 @@ import { bus } from '@/common/bus/event_bus_helper';
 import { AppUtils } from '@/common/utils/app_utils';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { BaseTabBarModel, homeTab, profileTab, type BaseTabBarDeps } from '@/page/base/base_tab_bar_model';
-import { setDefaultRefreshHeaderFooter } from '@/page/base/refresh_defaults';
 import { GameStoreHomePage } from '@/page/games/page/game_store_home_page';
 import styles from './base_tab_bar.module.css';
 
@@ -37,7 +36,12 @@ export function BaseTabBar({ fromLaunch }: { fromLaunch: boolean }) {
     bus.on('homeTab', onHomeTab);
     AppUtils.setInstall();
     // The lists' default header and footer are set once the first frame is drawn.
-    const frame = requestAnimationFrame(() => setDefaultRefreshHeaderFooter());
+    const frame = requestAnimationFrame(
+      () =>
+        void import('@/page/base/refresh_defaults').then(({ setDefaultRefreshHeaderFooter }) =>
+          setDefaultRefreshHeaderFooter(),
+        ),
+    );
     return () => {
       cancelAnimationFrame(frame);
       bus.off('homeTab', onHomeTab);

@@ -2,8 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StoreHomeHeader } from '@/page/games/page/widget/store_home_parts';
 import type * as StartModule from './store_home_deps';
 import type { StoreHomeModel } from './store_home_model';
-import styles from './game_store_home_page.module.css';
-import { registerStoreHomeStandin } from './store_home_standin';
+import styles from './widget/store_home_header.module.css';
 
 export interface GameStoreHomePageProps {
   /** The header shows a back arrow (browse mode). */
@@ -84,5 +83,3 @@ export function GameStoreHomePage(props: GameStoreHomePageProps) {
     </div>
   );
 }
-
-registerStoreHomeStandin(GameStoreHomePage);

@@ -23,6 +23,7 @@ import { HomeGoodsItemView } from '@/page/home/widget/home_goods_item_view';
 import type { StoreHomeModel } from './store_home_model';
 import type { GameStoreHomePageProps } from './game_store_home_page';
 import styles from './game_store_home_page.module.css';
+import headerStyles from './widget/store_home_header.module.css';
 import { getRefreshDefaults, type RefreshHeaderStyle } from '@/page/base/refresh_defaults';
 
 const headerScrollLimit = 50;
@@ -205,7 +206,7 @@ export function StoreHomeView({
 
   const refreshHeader = getRefreshDefaults().header;
   return (
-    <div className={styles.page} data-page="GameStoreHomePage">
+    <div className={headerStyles.page} data-page="GameStoreHomePage">
       <StoreHomeHeader
         showBack={showBack}
         isHeaderTransparent={isHeaderTransparent}

@@ -2,7 +2,7 @@ import { AppColor } from '@/common/colors/app_color';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { openPage, Pages } from '@/common/router/pages';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
-import styles from '../game_store_home_page.module.css';
+import styles from './store_home_header.module.css';
 
 /** The header: background picture, title row (with a back arrow in browse mode) and the search bar. */
 export function StoreHomeHeader({
