@@ -16,6 +16,17 @@ const httpUtils = {
   message: 'Only a *_dao.ts file sends requests.',
   allowTypeImports: true,
 };
+// The request layer and the utilities sit below the registry too: the few pages they lead to are handed
+// in (AppUtils.pageHooks), so they do not pull every page into one import circle.
+const pageRegistry = {
+  group: ['@/common/router/pages', '**/router/pages'],
+  message: 'Below the page registry: take the page through a hook set at start-up (AppUtils.pageHooks).',
+};
+const loadsPage = { selector: 'ImportExpression[source.value=/^@\\/page\\//]', message: pageImport.message };
+const loadsRegistry = {
+  selector: 'ImportExpression[source.value=/(^|\\/)router\\/pages$/]',
+  message: pageRegistry.message,
+};
 const noHttpInViews = {
   group: ['@/common/http/*', '**/common/http/*'],
   message: 'A view takes its data from its model; requests belong to the DAO.',
@@ -41,24 +52,26 @@ const layerRules = [
     ignores: ['src/common/router/pages.ts', 'src/**/*.test.{ts,tsx}', 'src/common/http/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [httpUtils], patterns: [pageImport] }],
-      'no-restricted-syntax': [
+      'no-restricted-syntax': ['error', loadsPage],
+    },
+  },
+  {
+    files: ['src/common/utils/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          selector: 'ImportExpression[source.value=/^@\\/page\\//]',
-          message: pageImport.message,
-        },
+        { paths: [httpUtils], patterns: [pageImport, pageRegistry] },
       ],
+      'no-restricted-syntax': ['error', loadsPage, loadsRegistry],
     },
   },
   {
     files: ['src/common/http/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [pageImport] }],
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'ImportExpression[source.value=/^@\\/page\\//]', message: pageImport.message },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [pageImport, pageRegistry] }],
+      'no-restricted-syntax': ['error', loadsPage, loadsRegistry],
     },
   },
 ];

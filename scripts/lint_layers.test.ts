@@ -39,6 +39,16 @@ describe('layer rules', () => {
       "import { h5Base } from '@/page/web/web_config';\nvoid h5Base;\n",
     ],
     [
+      'a utility that opens pages through the registry',
+      'src/common/utils/fixture.ts',
+      "import { Pages } from '@/common/router/pages';\nvoid Pages;\n",
+    ],
+    [
+      'the request layer loading the registry',
+      'src/common/http/net/fixture.ts',
+      "void import('../../router/pages');\n",
+    ],
+    [
       'a third-party helper that imports a page',
       'src/third/wx/fixture.ts',
       "import { WebDao } from '@/page/web/web_dao';\nvoid WebDao;\n",
@@ -60,8 +70,8 @@ describe('layer rules', () => {
       "void import('@/page/goods/normal/goods_detail');\n",
     ],
     [
-      'a common helper opening a page through the registry',
-      'src/common/utils/fixture.ts',
+      'a shared widget opening a page through the registry',
+      'src/common/widgets/fixture.ts',
       "import { Pages } from '@/common/router/pages';\nvoid Pages;\n",
     ],
   ])('lets through %s', async (_what, path, code) => {

@@ -1,6 +1,7 @@
 // Every page of the app, defined once. Each loads on first use; the navigator waits for its code before
 // showing it (no Suspense reveal). Pages are opened only through these entries.
 import { createElement, type ReactElement } from 'react';
+import { AppUtils } from '@/common/utils/app_utils';
 import { lazyPage, type LazyPage } from './lazy_page';
 import { NavigatorUtils } from './navigator_utils';
 
@@ -131,3 +132,8 @@ export function openPage<P extends object>(
   else NavigatorUtils.push(element, { function: opts.onResult });
   return shown;
 }
+
+AppUtils.pageHooks = {
+  openLogin: () => void openPage(Pages.SmsLoginPage, {}),
+  openRootTabs: () => void openPage(Pages.BaseTabBar, { fromLaunch: false }, { removeOthers: true }),
+};

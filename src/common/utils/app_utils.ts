@@ -2,7 +2,6 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { bus } from '@/common/bus/event_bus_helper';
 import { navigatorStore, type NavigatorStore } from '@/common/router/navigator_store';
-import { openPage, Pages } from '@/common/router/pages';
 import { AppCache } from '@/common/utils/app_cache';
 import { delay } from '@/common/utils/delay';
 import { debugPrint } from '@/common/utils/log_utils';
@@ -70,10 +69,16 @@ export class AppUtils {
     return navigatorStore.mounted ? navigatorStore : null;
   }
 
+  /**
+   * Set by the page registry when it loads: the two pages the request layer leads to. Handed in, so
+   * the request layer does not import every page.
+   */
+  static pageHooks: { openLogin(): void; openRootTabs(): void } | undefined;
+
   /** Opens the sign-in page; nothing while there is no navigator. */
   static pushLogin(): void {
     if (!AppUtils.getContext()) return;
-    void openPage(Pages.SmsLoginPage, {});
+    AppUtils.pageHooks?.openLogin();
   }
 
   /** The expired-sign-in alert. The sign-out comes first, so a second "403" meanwhile shows nothing. */
@@ -86,7 +91,7 @@ export class AppUtils {
       CustomAlert.showAlert(
         (index) => {
           void delay(500, () => {
-            void openPage(Pages.BaseTabBar, { fromLaunch: false }, { removeOthers: true });
+            AppUtils.pageHooks?.openRootTabs();
             if (index === 1) void delay(500, () => AppUtils.pushLogin());
           });
         },

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorStore, NavigatorView } from '@/common/router/navigator';
 import { AppCache } from './app_cache';
 import { AppUtils } from './app_utils';
+// The registry hands AppUtils the pages the alert leads to.
+import '@/common/router/pages';
 
 // Stand-ins for the pages the alert leads to; they belong to other parts of the app.
 vi.mock('@/page/games/page/game_store_home_page', async () => {
