@@ -2,6 +2,9 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 afterEach(() => cleanup());
+// The app's debug trace (every request, its headers and body) would bury the test report; DEBUG_TRACE=1
+// prints it. Tests that read the trace spy on console.debug themselves.
+if (!process.env.DEBUG_TRACE) console.debug = () => {};
 // `findBy…` and `waitFor` wait for a condition; on a loaded machine one role query alone can take
 // longer than the library's default second, so the ceiling is higher (nothing waits it out).
 configure({ asyncUtilTimeout: 10_000 });
