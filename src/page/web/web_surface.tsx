@@ -4,12 +4,9 @@ import { AppDevice } from '@/common/utils/app_device';
 import { channelNames, type ChannelName } from '@/page/web/web_channels';
 import { isWebBuild } from '@/platform/standin';
 import type { WebViewFrame } from '@/platform/web_view';
-import {
-  IframeController,
-  NativeController,
-  type WebController,
-  type WebViewEvents,
-} from '@/platform/web_view_controller';
+import { IframeController } from '@/platform/iframe_controller';
+import { NativeController } from '@/platform/native_controller';
+import type { WebController, WebViewEvents } from '@/platform/web_view_controller';
 import styles from './base_web_view.module.css';
 
 interface Props {
