@@ -201,13 +201,6 @@ test.describe('ending the sign-in', () => {
       fault: { mode: 'empty' },
     },
     { action: '账户注销', title: '温馨提示', confirm: '确认注销', path: '/login/logoff', fault: undefined },
-    {
-      action: '账户注销',
-      title: '温馨提示',
-      confirm: '确认注销',
-      path: '/login/logoff',
-      fault: { mode: 'http500' },
-    },
   ];
   for (const c of cases) {
     test(`${c.action}${c.fault ? ` under a failure (${c.fault.mode})` : ''} ends on the store home, signed out`, async ({
@@ -230,6 +223,38 @@ test.describe('ending the sign-in', () => {
         const after = await service.get('/v1_1_4/user/userInfo', { headers: { token } });
         expect(((await after.json()) as { code: number }).code).toBe(403);
       }
+    });
+  }
+
+  for (const [name, fault, message] of [
+    ['an error status', { mode: 'http500' }, '服务器内部错误'],
+    ['a failure code', { mode: 'code', code: 500 }, '操作失败'],
+    ['a dropped connection', { mode: 'drop' }, '服务器链接异常'],
+  ] as const) {
+    test(`a failed account cancellation (${name}) leaves the user signed in and may be tried again`, async ({
+      page,
+      service,
+    }) => {
+      const token = await signInToken(service);
+      await launch(page, token);
+      await openSettings(page);
+      await injectFault(service, { path: '/login/logoff', ...fault });
+      const cancel = async () => {
+        await settings(page).getByRole('button', { name: '账户注销' }).click();
+        await confirmAlert(page, '温馨提示', '确认注销');
+        await expect(page.getByText(message)).toBeVisible();
+        await expect(spinner(page)).toHaveCount(0);
+        await expect(settings(page)).toBeVisible();
+        expect(await storedToken(page)).toBe(token);
+        return (await requestsTo(service, '/login/logoff')).length;
+      };
+      const first = await cancel();
+      expect(first).toBeGreaterThan(0);
+      const still = await service.get('/v1_1_4/user/userInfo', { headers: { token } });
+      expect(((await still.json()) as { code: number }).code).toBe(200);
+      await expect(page.getByText(message)).toHaveCount(0);
+      // Asked again, it is sent again.
+      expect(await cancel()).toBeGreaterThan(first);
     });
   }
 });

@@ -198,6 +198,30 @@ describe('static calls', () => {
     answer(path, null);
     expect(callback).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['a success', (path: string) => answer(path, null), ['done']],
+    ['a failure', (path: string) => http.fail(path, '500'), ['done']],
+  ])('logout lets the user go on %s', (_n, settle, expected) => {
+    const calls: string[] = [];
+    MyDao.logout(() => calls.push('done'));
+    settle('/login/logout');
+    expect(calls).toEqual(expected);
+  });
+
+  it.each([
+    ['a success', (path: string) => answer(path, null), ['closed']],
+    ['a failure code', (path: string) => http.fail(path, '500'), ['failed']],
+    ['a dropped connection', (path: string) => http.fail(path, '9990'), ['failed']],
+  ])('logoff reports the account closed only on a success (%s)', (_n, settle, expected) => {
+    const calls: string[] = [];
+    MyDao.logoff(
+      () => calls.push('closed'),
+      () => calls.push('failed'),
+    );
+    settle('/login/logoff');
+    expect(calls).toEqual(expected);
+  });
 });
 
 afterEach(() => {

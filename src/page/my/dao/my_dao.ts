@@ -143,9 +143,9 @@ export class MyDao {
     HttpUtils.post('/login/logout', () => done('200'), { fail: done });
   }
 
-  /** Closes the account at the service; `done` runs on its success and, with the code, on its failure. */
-  static logoff(done: (code: string) => void): void {
-    HttpUtils.post('/login/logoff', () => done('200'), { fail: done });
+  /** Closes the account at the service: `closed` only on its success, `failed` (after the shared toast) else. */
+  static logoff(closed: () => void, failed: () => void): void {
+    HttpUtils.post('/login/logoff', () => closed(), { fail: () => failed() });
   }
 
   dispose(): void {

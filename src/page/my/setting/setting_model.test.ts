@@ -123,6 +123,18 @@ describe('SettingModel', () => {
     },
   );
 
+  it('account cancellation that failed leaves the user signed in and may be tried again', () => {
+    const t = make();
+    t.model.attach();
+    t.model.logoff();
+    t.confirmAlert();
+    t.logoff.last()[1]();
+    expect(t.calls).not.toContain('clearSignIn');
+    t.model.logoff();
+    t.confirmAlert();
+    expect(t.logoff.calls).toHaveLength(2);
+  });
+
   it.each([
     [true, 'haveAreaCode'],
     [false, 'haveInvCode'],

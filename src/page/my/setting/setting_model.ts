@@ -20,9 +20,10 @@ export interface SettingDeps {
   toast(text: string): void;
   /** The shared two-button alert; `onConfirm` runs only for its confirm button. */
   confirm(title: string, content: string, cancel: string, confirm: string, onConfirm: () => void): void;
-  /** `done` runs once the service answered, whatever it answered. */
+  /** `done` runs once the service answered, whatever it answered: a user who asked to leave is let go. */
   logout(done: () => void): void;
-  logoff(done: () => void): void;
+  /** `closed` only when the service closed the account; `failed` on any failure, the user still signed in. */
+  logoff(closed: () => void, failed: () => void): void;
   /** The sign-in is gone: cleared, every page over the root closed, the store home tab shown. */
   clearSignIn(): void;
   openBind(isArea: boolean, onBound: () => void): Promise<void>;
@@ -39,7 +40,7 @@ export const settingDeps: SettingDeps = {
   confirm: (title, content, cancel, confirm, onConfirm) =>
     CustomAlert.showAlert((i) => i === 1 && onConfirm(), content, cancel, confirm, title),
   logout: (done) => MyDao.logout(() => done()),
-  logoff: (done) => MyDao.logoff(() => done()),
+  logoff: (closed, failed) => MyDao.logoff(closed, failed),
   clearSignIn: () => {
     AppUtils.logoutClearInfo();
     NavigatorUtils.backToRoot();
@@ -140,7 +141,14 @@ export class SettingModel extends PageModel {
       '注销账户? 提交申请，将删除所有数据，永久注销, 请慎重操作',
       '我在想想',
       '确认注销',
-      () => this.lock('account', () => this.deps.logoff(() => this.deps.clearSignIn())),
+      () =>
+        this.lock('account', (release) =>
+          this.deps.logoff(
+            () => this.deps.clearSignIn(),
+            // Still signed in: the user may try again.
+            release,
+          ),
+        ),
     );
   }
 
