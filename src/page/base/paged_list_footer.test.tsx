@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PagedList } from '@/common/model/paged_list';
-import { PagedListFooter, sharedPullText } from './paged_refresh';
+import { PagedList } from '@/common/model/paged_list';
+import { PagedListFooter, PagedRefresh, sharedPullText } from './paged_refresh';
 import { resetRefreshDefaults, setDefaultRefreshHeaderFooter } from './refresh_defaults';
 
 afterEach(() => resetRefreshDefaults());
@@ -26,6 +26,45 @@ describe('the shared list parts', () => {
     render(<PagedListFooter list={listIn('failed', retry)} />);
     fireEvent.click(screen.getByRole('button', { name: '加载失败' }));
     expect(retry).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [
+      'an empty first page shows its empty view alone',
+      [] as string[],
+      ['暂无商品'],
+      ['没有更多了', '加载完成'],
+    ],
+    ['a list with rows keeps its footer', ['a'], ['a', '没有更多了'], ['暂无商品']],
+  ])('%s', (_, page, shown, absent) => {
+    setDefaultRefreshHeaderFooter();
+    const list = new PagedList<string>((_n, ok) => ok(page), { isEnd: () => true });
+    list.refresh();
+    for (const view of [
+      <PagedRefresh key="r" list={list} empty={<p>暂无商品</p>}>
+        {list.items.map((t) => (
+          <p key={t}>{t}</p>
+        ))}
+      </PagedRefresh>,
+      <div key="f">
+        {list.items.map((t) => (
+          <p key={t}>{t}</p>
+        ))}
+        <PagedListFooter list={list} empty={<p>暂无商品</p>} />
+      </div>,
+    ]) {
+      const { unmount } = render(view);
+      for (const text of shown) expect(screen.getByText(text)).toBeDefined();
+      for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+      unmount();
+    }
+  });
+
+  it('keeps the failed footer of an empty list, to try again', () => {
+    const list = new PagedList<string>((_n, _ok, fail) => fail());
+    list.refresh();
+    render(<PagedListFooter list={list} empty={<p>暂无商品</p>} />);
+    expect(screen.getByRole('button', { name: '加载失败' })).toBeDefined();
   });
 
   it('gives the app-wide pull-down texts once the root tab page set them', () => {

@@ -5,15 +5,24 @@ import { SelfClassicalFooter } from '@/page/home/widget/footer/self_classical_fo
 import { getRefreshDefaults } from './refresh_defaults';
 import styles from './paged_refresh.module.css';
 
+/** Whether page 1 came back with nothing (and no failure waits for a retry): the empty view's moment. */
+export function showsEmptyView<T>(list: PagedList<T>): boolean {
+  return list.loaded && list.items.length === 0 && list.footer !== 'failed';
+}
+
 /**
  * A pull-to-refresh list over a `PagedList`: pulling asks page 1, the end of the list the next page (one
- * at a time), and a failed page shows the shared failed footer, tried again with a tap.
+ * at a time), and a failed page shows the shared failed footer, tried again with a tap. An empty first
+ * page shows `empty` alone, without a footer under it.
  */
 export function PagedRefresh<T>({
   list,
+  empty,
   children,
 }: {
   list: PagedList<T>;
+  /** What an empty list shows in place of its rows and footer. */
+  empty?: ReactNode;
   /** The list's content; the owner renders it from `list.items`. */
   children: ReactNode;
 }) {
@@ -31,35 +40,45 @@ export function PagedRefresh<T>({
   return (
     <div className={styles.scroll}>
       <PullToRefresh onRefresh={async () => list.refresh()}>
-        {children}
-        {list.footer === 'failed' ? (
-          <PagedListFooter list={list} />
+        {empty !== undefined && showsEmptyView(list) ? (
+          empty
         ) : (
-          <InfiniteScroll
-            hasMore={list.canLoadMore}
-            threshold={footer.triggerOffset}
-            loadMore={async () => {
-              const outcome = new Promise<void>((resolve) => (waiting.current = resolve));
-              list.loadMore();
-              if (list.footer !== 'loading') waiting.current?.();
-              await outcome;
-            }}
-          >
-            {() =>
-              footer.build({
-                state: list.footer === 'loading' ? 'load' : 'loaded',
-                noMore: list.footer === 'noMore',
-              })
-            }
-          </InfiniteScroll>
+          <>
+            {children}
+            {list.footer === 'failed' ? (
+              <PagedListFooter list={list} />
+            ) : (
+              <InfiniteScroll
+                hasMore={list.canLoadMore}
+                threshold={footer.triggerOffset}
+                loadMore={async () => {
+                  const outcome = new Promise<void>((resolve) => (waiting.current = resolve));
+                  list.loadMore();
+                  if (list.footer !== 'loading') waiting.current?.();
+                  await outcome;
+                }}
+              >
+                {() =>
+                  footer.build({
+                    state: list.footer === 'loading' ? 'load' : 'loaded',
+                    noMore: list.footer === 'noMore',
+                  })
+                }
+              </InfiniteScroll>
+            )}
+          </>
         )}
       </PullToRefresh>
     </div>
   );
 }
 
-/** The shared list footer for a `PagedList`'s state, for lists that lay out their own scrolling. */
-export function PagedListFooter<T>({ list }: { list: PagedList<T> }) {
+/**
+ * The shared list footer for a `PagedList`'s state, for lists that lay out their own scrolling. Under an
+ * empty first page it gives way to `empty`, so the empty view stands alone.
+ */
+export function PagedListFooter<T>({ list, empty }: { list: PagedList<T>; empty?: ReactNode }) {
+  if (empty !== undefined && showsEmptyView(list)) return <>{empty}</>;
   const footer = new SelfClassicalFooter(getRefreshDefaults().footerColor ?? '#666666');
   return footer.build({
     state: list.footer === 'loading' ? 'load' : list.footer === 'failed' ? 'failed' : 'loaded',

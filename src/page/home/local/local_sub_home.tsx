@@ -12,18 +12,14 @@ export function LocalSubHome({ cityCode, sortType }: { cityCode: string; sortTyp
   useEffect(() => model.setCityCode(cityCode), [model, cityCode]);
   const { list } = model;
   return (
-    <PagedRefresh list={list}>
-      {list.loaded && list.items.length === 0 ? (
-        <EmptyItem message="暂无商品" />
-      ) : (
-        list.items.map((g, i) => (
-          <LocalHomeGoodsList
-            key={i}
-            goods={g}
-            onTap={() => model.openGoods(localGoodsRoute(g.goodsId, g.goodsLibraryId))}
-          />
-        ))
-      )}
+    <PagedRefresh list={list} empty={<EmptyItem message="暂无商品" />}>
+      {list.items.map((g, i) => (
+        <LocalHomeGoodsList
+          key={i}
+          goods={g}
+          onTap={() => model.openGoods(localGoodsRoute(g.goodsId, g.goodsLibraryId))}
+        />
+      ))}
     </PagedRefresh>
   );
 }
