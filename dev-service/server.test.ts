@@ -54,6 +54,21 @@ describe('development service', () => {
     expect(res.body).toBe(body);
   });
 
+  it.each([
+    ['nothing', undefined, 200],
+    ['a JSON body', '{"a":1}', 200],
+    ['a broken JSON body', '{"a":', 400],
+  ])('takes a JSON POST with %s', async (_, payload, status) => {
+    const { app } = await start();
+    const res = await app.inject({
+      method: 'POST',
+      url: '/v1_1_4/signIn',
+      headers: { 'content-type': 'application/json', token: 't1' },
+      payload,
+    });
+    expect(res.statusCode).toBe(status);
+  });
+
   it('uses up a counted fault and forgets faults on reset', async () => {
     const { app } = await start();
     await app.inject({

@@ -124,8 +124,10 @@ export class NetClientUtils {
         url: path,
         params: method === Method.get ? parameters : undefined,
         // The client drops Content-Type from a request without a body; a null body (not turned into
-        // the text "null") keeps it on a GET.
-        ...(method === Method.get ? { data: null, transformRequest: [() => null] } : { data: parameters }),
+        // the text "null") keeps it on a GET and on a POST that sends nothing.
+        ...(method === Method.get || parameters === undefined
+          ? { data: null, transformRequest: [() => null] }
+          : { data: parameters }),
         headers: { ...headers },
       });
     } catch {
