@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, requestsTo, test } from './fixtures';
+import { expect, injectFault, requestsTo, test } from './fixtures';
 import { launch } from './goods_helpers';
 
 const sharePage = (page: Page) => page.locator('[data-page="ShareGoodsView"]');
@@ -91,7 +91,7 @@ test.describe('community share', () => {
     );
   });
 
-  test('the poster keeps its scene under the "webkey:" key, shows the code, and only then shares a PNG', async ({
+  test('the poster keeps its scene under the "webkey:" key and shows the code; sharing never waits for it', async ({
     page,
     service,
   }) => {
@@ -105,7 +105,7 @@ test.describe('community share', () => {
     const share = sharePage(page).getByRole('button', { name: '分享到朋友圈' });
     await expect(sharePage(page).getByTestId('poster')).toContainText('王团长的鸡蛋小铺');
     await expect.poll(async () => (await requestsTo(service, '/code/get')).length).toBe(1);
-    await expect(share).toBeDisabled();
+    await expect(share).toBeEnabled();
     const [stored] = await queries(service, '/code/upOrGetKeyValue/webkey%3A3e99d04a3405');
     expect(stored).toEqual({
       key: 'webkey:3e99d04a3405',
@@ -114,11 +114,26 @@ test.describe('community share', () => {
     });
     release();
     await expect(sharePage(page).getByRole('img', { name: '小程序码' })).toBeVisible();
-    await expect(share).toBeEnabled();
     await share.click();
     await expect(page.getByTestId('wechat-standin')).toBeVisible();
     const [shared] = await wechatCalls(page, 'shareImage');
     expect(shared.scene).toBe('timeline');
+    expect(isPng((shared.image as { base64: string }).base64)).toBe(true);
+  });
+
+  test('a failed code request leaves the plain box and the poster still shares', async ({
+    page,
+    service,
+  }) => {
+    await injectFault(service, { path: '/code/get', mode: 'code', code: 500, message: '生成失败' });
+    await openShare(page, 'friendsTimeLine');
+    await expect(page.getByText('生成失败')).toBeVisible();
+    const poster = sharePage(page).getByTestId('poster');
+    await expect(poster).toContainText('王团长的鸡蛋小铺');
+    await expect(poster.getByRole('img', { name: '小程序码' })).toHaveCount(0);
+    await sharePage(page).getByRole('button', { name: '分享到朋友圈' }).tap();
+    await expect(page.getByTestId('wechat-standin')).toBeVisible();
+    const [shared] = await wechatCalls(page, 'shareImage');
     expect(isPng((shared.image as { base64: string }).base64)).toBe(true);
   });
 

@@ -140,8 +140,8 @@ describe('share modes', () => {
     expect(deps.toast).toHaveBeenCalledWith('图片生成失败');
   });
 
-  it('the poster keeps its scene under the key, asks the code, and shares only once the code is shown', async () => {
-    const { deps, store, code, capture } = views();
+  it('the poster keeps its scene under the key and asks the code for it', () => {
+    const { deps, store, code } = views();
     const m = new ShareFriendCircleModel(deps, promotion, 5);
     m.attach();
     const [key, , params] = store.last();
@@ -151,7 +151,6 @@ describe('share modes', () => {
       value:
         '/subpackages/community/index?p=recommendCommunity.detail&activityId-5&popularizeId-61&leaderId-7&nl=1',
     });
-    expect(m.shareFriendCircle()).toBe(false);
     store.last()[1]();
     expect(code.last()[0]).toEqual({
       page: 'pages/middleQrCodeScene/index',
@@ -160,12 +159,31 @@ describe('share modes', () => {
       envVersion: 'release',
     });
     code.last()[1]('https://x/code.png');
-    expect([m.miniCodeUrl, m.canShare]).toEqual(['https://x/code.png', false]);
-    m.codeLoaded();
+    expect(m.miniCodeUrl).toBe('https://x/code.png');
+  });
+
+  // However far the code got, the poster shares: without the code it carries the plain box.
+  it.each<[string, (v: ReturnType<typeof views>) => void]>([
+    ['while the key is being stored', () => {}],
+    ['after the key storage failed', ({ store }) => store.last()[3]()],
+    ['while the code is being asked (or its request failed)', ({ store }) => store.last()[1]()],
+    [
+      'once the code is there',
+      ({ store, code }) => {
+        store.last()[1]();
+        code.last()[1]('https://x/code.png');
+      },
+    ],
+  ])('the poster shares %s, once per tap', async (_, reach) => {
+    const v = views();
+    const m = new ShareFriendCircleModel(v.deps, promotion, 5);
+    m.attach();
+    reach(v);
     expect(m.canShare).toBe(true);
-    m.shareFriendCircle();
-    capture(new Uint8Array([1]));
+    expect([m.shareFriendCircle(), m.shareFriendCircle()]).toEqual([true, false]);
+    v.capture(new Uint8Array([1]));
     await settle();
-    expect(deps.shareImage).toHaveBeenCalledWith({ bytes: new Uint8Array([1]) });
+    expect(v.deps.shareImage).toHaveBeenCalledExactlyOnceWith({ bytes: new Uint8Array([1]) });
+    expect(m.canShare).toBe(true);
   });
 });

@@ -78,8 +78,6 @@ export function ShareFriendCircleView({
                   alt="小程序码"
                   width="100%"
                   height="100%"
-                  crossOrigin="anonymous"
-                  onLoad={() => m.codeLoaded()}
                 />
               ) : (
                 <span className={styles.codeBox} style={{ background: AppColor.backColor }} />

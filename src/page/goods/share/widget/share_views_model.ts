@@ -131,8 +131,6 @@ export class WxMiniShareModel extends PageModel {
 export class ShareFriendCircleModel extends CaptureShareModel {
   readonly goodsItem: RecommendCommunityModelActivityGoodsList | undefined;
   miniCodeUrl: string | undefined;
-  /** Whether the code picture has been drawn on the poster (sharing waits for it). */
-  codeShown = false;
 
   constructor(
     deps: ShareViewsDeps,
@@ -170,19 +168,12 @@ export class ShareFriendCircleModel extends CaptureShareModel {
     );
   }
 
-  /** The code picture is on the poster. */
-  codeLoaded(): void {
-    if (this.codeShown) return;
-    this.codeShown = true;
-    this.changed();
-  }
-
+  /** Sharing never waits for the code: a poster without it carries the plain box. */
   get canShare(): boolean {
-    return this.codeShown && !this.isLocked('share');
+    return !this.isLocked('share');
   }
 
   shareFriendCircle(): boolean {
-    if (!this.codeShown) return false;
     return this.captureAndShare((bytes) => this.deps.shareImage({ bytes }));
   }
 }
