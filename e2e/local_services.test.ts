@@ -3,7 +3,7 @@ import { expect, injectFault, requestsTo, test } from './fixtures';
 import { launch, openRoute, signInToken } from './goods_helpers';
 
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
-const hangzhou = { longitude: 120.13, latitude: 30.27, adCode: '330106', city: '杭州市', cityCode: '0571' };
+const hangzhou = { longitude: 120.13, latitude: 30.27, adCode: '330106', city: '杭州市', cityCode: '330100' };
 
 /** The local home, opened from the shopping centre's carousel with the position in Hangzhou. */
 async function openLocalHome(page: Page, token?: string) {
@@ -87,6 +87,49 @@ test.describe('local-service home', () => {
     expect(queryOf(last.url)).toMatchObject({ cityCode: '310100', pageNum: '1' });
     await expect(home.getByTestId('local-goods-row').first()).toContainText('上海');
   });
+});
+
+test('a fix with its station code lists the same goods in the home and from the picker\'s "当前地区"', async ({
+  page,
+  service,
+}) => {
+  await launch(page);
+  await page.waitForFunction(() => window.__standin.location !== undefined);
+  const pudong = { longitude: 121.54, latitude: 31.22, adCode: '310115', city: '上海市', cityCode: '310100' };
+  await page.evaluate((fix) => window.__standin.location!.setFix(fix), pudong);
+  await openRoute(page, 'ShoppingCenterPage');
+  await top(page, 'ShoppingCenterPage').getByRole('button', { name: '轮播图1' }).first().tap();
+  const home = top(page, 'LocalHomePage');
+  const rows = home.getByTestId('local-goods-row');
+  await expect(home.getByText('上海市')).toBeVisible();
+  await expect(rows).toHaveCount(4);
+  await expect(rows.first()).toContainText('上海');
+
+  await home.getByRole('button', { name: '切换分站' }).tap();
+  const picker = top(page, 'CityChoose');
+  await picker.getByRole('button', { name: '上海市', exact: true }).tap();
+  await expect(picker).toHaveCount(0);
+  await expect.poll(async () => (await requestsTo(service, '/local/goods/list')).length).toBe(3);
+  await expect(rows).toHaveCount(4);
+  await expect(home.getByText('暂无商品')).toHaveCount(0);
+  const codes = (await requestsTo(service, '/local/goods/list')).map((r) => queryOf(r.url).cityCode);
+  expect(codes).toEqual(['330100', '310100', '310100']);
+});
+
+test('a fix without a station code leaves the station and its goods', async ({ page, service }) => {
+  await page.clock.install();
+  await launch(page);
+  await page.waitForFunction(() => window.__standin.location !== undefined);
+  const noStation = { longitude: 121.54, latitude: 31.22, adCode: '310115', city: '上海市' };
+  await page.evaluate((fix) => window.__standin.location!.setFix(fix), noStation);
+  await openRoute(page, 'ShoppingCenterPage');
+  await top(page, 'ShoppingCenterPage').getByRole('button', { name: '轮播图1' }).first().tap();
+  const home = top(page, 'LocalHomePage');
+  await expect(home.getByTestId('local-goods-row').first()).toContainText('杭州');
+  await page.clock.runFor(1500);
+  await expect(home.getByText('杭州站')).toBeVisible();
+  const codes = (await requestsTo(service, '/local/goods/list')).map((r) => queryOf(r.url).cityCode);
+  expect(codes).toEqual(['330100']);
 });
 
 test.describe('local goods page', () => {

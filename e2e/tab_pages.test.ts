@@ -33,7 +33,7 @@ test.describe('tab pages follow the finger', () => {
   }
 });
 
-const hangzhou = { longitude: 120.13, latitude: 30.27, adCode: '330106', city: '杭州市', cityCode: '0571' };
+const hangzhou = { longitude: 120.13, latitude: 30.27, adCode: '330106', city: '杭州市', cityCode: '330100' };
 
 /** The local home (the form with a header), opened from the shopping centre with the position in Hangzhou. */
 async function openLocalHome(page: Page) {

@@ -39,12 +39,13 @@ export interface LocationPlugin {
 /** "ok": a fix with an address; "denied": the permission is refused, no fix; "noAdCode": a fix without address. */
 export type LocationStandinMode = 'ok' | 'denied' | 'noAdCode';
 
+// Its "cityCode" is the station code the development service lists local goods by.
 const defaultFix: LocationFix = {
   longitude: 121.473701,
   latitude: 31.230416,
   adCode: '310101',
   city: '上海市',
-  cityCode: '021',
+  cityCode: '310100',
   province: '上海市',
   district: '黄浦区',
 };

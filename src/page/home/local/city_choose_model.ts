@@ -2,6 +2,7 @@ import { PageModel } from '@/common/model/page_model';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { AMapLocation } from '@/third/location/amap_location';
 import { HomeDao } from '@/page/home/dao/home_dao';
+import { stationFromFix } from './local_home_logic';
 import { CityModelEntity } from './model/city_model_entity';
 
 /** The entry that stands first in the list: where the header block (location and hot stations) goes. */
@@ -79,7 +80,11 @@ export class CityChooseModel extends PageModel {
     const fix = this.ticket('fix');
     this.deps.startLocation((f) => {
       if (!fix.isCurrent() || f.adCode == null) return;
-      this.located = CityModelEntity.fromJson({ name: text(f.city), cityCode: text(f.cityCode) });
+      // The same code the local home takes from a fix, so the chip lists what the home listed.
+      this.located = CityModelEntity.fromJson({
+        name: text(f.city),
+        cityCode: stationFromFix(f)?.code ?? null,
+      });
       this.changed();
     });
   }

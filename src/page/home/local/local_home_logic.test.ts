@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  localDiscount,
-  localGoodsRoute,
-  localListQuery,
-  stationFromFix,
-  stationShownName,
-} from './local_home_logic';
+import { localDiscount, localGoodsRoute, localListQuery, stationShownName } from './local_home_logic';
 
 describe('localDiscount', () => {
   it.each<[number | null, number | null, string]>([
@@ -31,15 +25,6 @@ describe('stationShownName', () => {
     ['杭州()', '杭州()'],
     [null, ''],
   ])('%s → %s', (name, shown) => expect(stationShownName(name)).toBe(shown));
-});
-
-describe('stationFromFix', () => {
-  it('takes the city of the district code', () => {
-    expect(stationFromFix({ adCode: '310101', city: '上海市' })).toEqual({ code: '310100', name: '上海市' });
-  });
-  it.each([[{}], [{ adCode: null }], [{ adCode: '31' }], [{ city: '上海市' }]])('%j changes nothing', (fix) =>
-    expect(stationFromFix(fix)).toBeUndefined(),
-  );
 });
 
 describe('localListQuery', () => {

@@ -37,12 +37,14 @@ export function stationShownName(name: string | null | undefined): string {
   return inner === '' ? whole : inner;
 }
 
-/** The station a location fix stands for: its city's area code (from the fix's district code) and city name. */
+/**
+ * The station a location fix stands for: its "cityCode" and city name, read alike by the local home and
+ * the station picker. A fix without an "adCode" or without a "cityCode" stands for none.
+ */
 export function stationFromFix(fix: Record<string, unknown>): Station | undefined {
-  const adCode = fix.adCode;
-  if (typeof adCode !== 'string' || !/^\d{6}$/.test(adCode)) return undefined;
-  const city = typeof fix.city === 'string' ? fix.city : '';
-  return { code: `${adCode.slice(0, 4)}00`, name: city };
+  const code = fix.cityCode;
+  if (fix.adCode == null || typeof code !== 'string' || code === '') return undefined;
+  return { code, name: typeof fix.city === 'string' ? fix.city : '' };
 }
 
 /** The query of one page of a station's list; the position only when both coordinates are numbers. */

@@ -59,6 +59,8 @@ export class LocalHomeModel extends ListPageModel {
   switchStation(): void {
     this.deps.chooseStation((city) => {
       if (!this.isLive || !city.cityCode) return;
+      // The user's choice stands: a fix still on its way no longer moves the station.
+      this.ticket('fix');
       this.setStation({ code: city.cityCode, name: stationShownName(city.name) });
     });
   }
