@@ -73,12 +73,7 @@ export function ShareFriendCircleView({
             </div>
             <span className={styles.code} data-testid="mini-code">
               {codeSrc ? (
-                <img
-                  src={codeSrc}
-                  alt="小程序码"
-                  width="100%"
-                  height="100%"
-                />
+                <img src={codeSrc} alt="小程序码" width="100%" height="100%" />
               ) : (
                 <span className={styles.codeBox} style={{ background: AppColor.backColor }} />
               )}
