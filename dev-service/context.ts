@@ -31,12 +31,20 @@ export const LOG_LIMIT = 2000;
 /** Longest body text the log keeps of one request; a longer body is kept as its cut-short text. */
 export const LOG_BODY_LIMIT = 4096;
 
+/**
+ * A fresh copy of the first `limit` characters of a text. A slice (or a text parsed out of a larger
+ * body) can be a view into the whole text and keep all of it alive for as long as it lives.
+ */
+export function cutCopy(text: string, limit: number): string {
+  return Buffer.from(text.slice(0, limit), 'utf8').toString('utf8');
+}
+
 /** A body as the log keeps it: unchanged when small, else the start of its JSON text. */
 export function loggedBody(body: unknown): unknown {
   if (body === null || body === undefined) return null;
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   if (text === undefined || text.length <= LOG_BODY_LIMIT) return body;
-  return `${text.slice(0, LOG_BODY_LIMIT)}… (${text.length} characters)`;
+  return `${cutCopy(text, LOG_BODY_LIMIT)}… (${text.length} characters)`;
 }
 
 export class ServiceContext {

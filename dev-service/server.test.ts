@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { pickEncoding } from './compressed_files.ts';
 import { LOG_BODY_LIMIT, LOG_LIMIT } from './context.ts';
+import { heapGrowth } from './heap_growth.ts';
 import { buildServer } from './server.ts';
 
 let app: FastifyInstance | undefined;
@@ -103,6 +104,16 @@ describe('development service', () => {
     expect(typeof kept).toBe('string');
     expect((kept as string).length).toBeLessThan(LOG_BODY_LIMIT + 100);
     expect(kept as string).toMatch(/^\{"note":"x+… \(\d+ characters\)$/);
+  });
+
+  it('keeps no more of a long body in memory than its cut-short text', async () => {
+    const { app, ctx } = await start();
+    const payload = { note: 'x'.repeat(1024 * 1024) };
+    const grown = await heapGrowth(async () => {
+      for (let i = 0; i < 64; i++) await app.inject({ method: 'POST', url: '/v1_1_4/big', payload });
+    });
+    expect(ctx.log).toHaveLength(64);
+    expect(grown).toBeLessThan(8 * 1024 * 1024);
   });
 
   it.each([

@@ -1,10 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { heapGrowth } from '../heap_growth.ts';
 import { buildServer } from '../server.ts';
+import { LINK_LIMIT, LINK_TEXT_LIMIT } from './share.ts';
 
 let app: FastifyInstance;
+let built: Awaited<ReturnType<typeof buildServer>>;
 beforeEach(async () => {
-  ({ app } = await buildServer({ appDir: '/nonexistent' }));
+  built = await buildServer({ appDir: '/nonexistent' });
+  ({ app } = built);
 });
 afterEach(async () => {
   await app.close();
@@ -29,6 +33,30 @@ describe('share service', () => {
       payload: { isPermanent: true, pageTitle: 't', pageUrl: 'subpackages/x' },
     });
     expect(reply.json().data).toMatch(/^https:\/\//);
+  });
+
+  it('keeps the newest short links with their titles cut short, each under a code of its own', async () => {
+    const link = async (pageTitle: string, pageUrl = 'subpackages/x') =>
+      (
+        await app.inject({
+          method: 'POST',
+          url: '/v1_1_4/share/generateShortLink',
+          payload: { isPermanent: true, pageTitle, pageUrl },
+        })
+      ).json();
+    const title = '标'.repeat(1024 * 1024);
+    const codes = new Set<string>();
+    const grown = await heapGrowth(async () => {
+      for (let i = 0; i < 64; i++) codes.add((await link(title)).data as string);
+    });
+    expect(codes.size).toBe(64);
+    expect(grown).toBeLessThan(8 * 1024 * 1024);
+
+    for (let i = 0; i < LINK_LIMIT; i++) codes.add((await link('t')).data as string);
+    expect(codes.size).toBe(64 + LINK_LIMIT);
+    const links = built.ctx.state<{ links: Map<string, unknown> }>('share').links;
+    expect(links.size).toBe(LINK_LIMIT);
+    expect((await link('t', 'p'.repeat(LINK_TEXT_LIMIT + 1))).code).toBe(400);
   });
 
   it.each([

@@ -1,15 +1,21 @@
 import { createHash } from 'node:crypto';
-import type { ServiceModule } from '../context.ts';
+import { cutCopy, type ServiceModule } from '../context.ts';
 import { fail, intOf, ok } from '../envelope.ts';
 import { fixture } from '../fixtures.ts';
 
 type Json = Record<string, unknown>;
 type Promotion = Json & { id: number; requestedPopularizeId: number; popularizeId: number };
 
+/** How many short links are kept: the newest ones. */
+export const LINK_LIMIT = 1000;
+/** Longest page address a short link takes, and the longest title it keeps. */
+export const LINK_TEXT_LIMIT = 2048;
+
 interface ShareState {
   promotions: Promotion[];
-  /** Short links issued, by their code. */
+  /** Short links issued, by their code, oldest first. */
   links: Map<string, { pageTitle: string; pageUrl: string }>;
+  issued: number;
   /** Scene values kept by their key. */
   keys: Map<string, string>;
 }
@@ -24,7 +30,12 @@ const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 /** Community promotions to share, their short links and the scene values of their codes. */
 export const share: ServiceModule<ShareState> = {
   name: 'share',
-  seed: () => ({ ...fixture<{ promotions: Promotion[] }>('share.json'), links: new Map(), keys: new Map() }),
+  seed: () => ({
+    ...fixture<{ promotions: Promotion[] }>('share.json'),
+    links: new Map(),
+    issued: 0,
+    keys: new Map(),
+  }),
   routes(app, ctx) {
     const state = () => ctx.state<ShareState>('share');
     const promotionOf = (activityId: unknown) =>
@@ -48,9 +59,18 @@ export const share: ServiceModule<ShareState> = {
     app.post('/share/generateShortLink', async (request) => {
       const body = (request.body ?? {}) as Json;
       const pageUrl = text(body.pageUrl);
-      if (body.isPermanent !== true || !pageUrl) return fail(400, '参数错误');
-      const code = `s${(state().links.size + 1).toString(36).padStart(5, '0')}`;
-      state().links.set(code, { pageTitle: text(body.pageTitle) ?? '', pageUrl });
+      if (body.isPermanent !== true || !pageUrl || pageUrl.length > LINK_TEXT_LIMIT)
+        return fail(400, '参数错误');
+      const s = state();
+      const code = `s${(++s.issued).toString(36).padStart(5, '0')}`;
+      s.links.set(code, {
+        pageTitle: cutCopy(text(body.pageTitle) ?? '', LINK_TEXT_LIMIT),
+        pageUrl: cutCopy(pageUrl, LINK_TEXT_LIMIT),
+      });
+      for (const old of s.links.keys()) {
+        if (s.links.size <= LINK_LIMIT) break;
+        s.links.delete(old);
+      }
       return ok(`https://s.example.com/${code}`);
     });
 
