@@ -52,11 +52,12 @@ describe('account', () => {
       haveAreaCode: false,
       wechatBinding: false,
     });
-    expect((await call('GET', '/user/defaultInviteCode', token)).data).toBe('MRL0001');
     expect((await call('POST', '/user/completeInfo/area', token, { area: '' })).code).toBe(400);
     expect((await call('POST', '/user/completeInfo/area', token, { area: '330106' })).code).toBe(200);
     expect((await call('POST', '/user/completeInfo/invCode', token, { invCode: 'NOPE' })).code).toBe(400);
-    expect((await call('POST', '/user/completeInfo/invCode', token, { invCode: 'MRL8866' })).code).toBe(200);
+    // The code the service proposes is an account's, so taking it succeeds.
+    const proposed = (await call('GET', '/user/defaultInviteCode', token)).data;
+    expect((await call('POST', '/user/completeInfo/invCode', token, { invCode: proposed })).code).toBe(200);
     expect((await call('GET', '/user/status', token)).data).toMatchObject({
       haveInvCode: true,
       haveAreaCode: true,

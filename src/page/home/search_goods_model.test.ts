@@ -96,8 +96,8 @@ describe('SearchGoodsModel', () => {
     ['a word searches its title', { title: '鸡蛋' }, { search: '鸡蛋' }],
     [
       'a jump opens its target',
-      { title: '话费', redirectType: 'web', redirectParamJson: '{"url":"/#/a"}' },
-      { jump: ['web', { url: '/#/a' }] },
+      { title: '话费', redirectType: 'web', redirectParamJson: '{"id":"/#/a"}' },
+      { jump: ['web', { id: '/#/a' }] },
     ],
     [
       'a jump without parameters',
