@@ -72,6 +72,29 @@ test.describe('the profile tab', () => {
     });
   }
 
+  test('"微信授权" binds a free WeChat account and then goes; one bound to another account is refused', async ({
+    page,
+    service,
+  }) => {
+    await launch(page, await signInToken(service));
+    await openProfile(page);
+    const bind = profile(page).getByRole('button', { name: '微信授权' });
+    const sheet = page.getByTestId('wechat-standin');
+
+    await bind.click();
+    await sheet.getByRole('button', { name: '允许（已绑定其他账号的微信）' }).click();
+    await expect(page.getByText('该微信已绑定其他账号')).toBeVisible();
+    await expect(bind).toBeVisible();
+
+    await bind.click();
+    await sheet.getByRole('button', { name: '允许', exact: true }).click();
+    await expect(bind).toHaveCount(0);
+    expect((await requestsTo(service, '/oauth2/app/wx/bind')).map((r) => r.body)).toEqual([
+      { code: 'standin-auth-code' },
+      { code: 'standin-auth-code-unbound' },
+    ]);
+  });
+
   test('the first load shows the overlay; closing the friends sheet reloads without it', async ({
     page,
     service,
@@ -173,12 +196,13 @@ test.describe('settings', () => {
     await field.fill('');
     await bindPage(page).getByRole('button', { name: '确认绑定' }).click();
     await expect(page.getByText('数据不能为空')).toBeVisible();
-    await field.fill('MRL8866');
+    // The proposed code is an account's: taken as proposed, it binds.
+    await field.fill('MRL0001');
     await bindPage(page).getByRole('button', { name: '确认绑定' }).click();
     await expect(page.getByText('邀请码绑定成功')).toBeVisible();
     await expect(row).toHaveText('绑定邀请码已绑定');
     expect((await requestsTo(service, '/user/completeInfo/invCode')).map((r) => r.body)).toEqual([
-      { invCode: 'MRL8866' },
+      { invCode: 'MRL0001' },
     ]);
   });
 });

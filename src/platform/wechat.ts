@@ -106,6 +106,12 @@ export interface WechatPlugin {
   addListener(event: 'wxResponse', listener: (response: WxResponse) => void): Promise<PluginListenerHandle>;
 }
 
+/**
+ * The authorisation codes the development service knows: a WeChat account bound to no user yet
+ * (what "允许" answers) and one bound to another user.
+ */
+export const standinAuthCode = { free: 'standin-auth-code-unbound', bound: 'standin-auth-code' } as const;
+
 /** How the stand-in answers the next operation: confirm, cancel, or a response of one's own. */
 export type WxStandinAnswer = 'confirm' | 'cancel' | Partial<WxResponse>;
 
@@ -181,6 +187,7 @@ export class WechatStandin extends WebPlugin implements WechatPlugin {
     base: WxResponse,
     confirmLabel = '确认',
     settle?: () => Promise<string | undefined>,
+    others: { label: string; answer: WxStandinAnswer }[] = [],
   ): void {
     const answer = (a: WxStandinAnswer) => {
       const response: WxResponse =
@@ -204,6 +211,7 @@ export class WechatStandin extends WebPlugin implements WechatPlugin {
     }
     showStandinSheet('wechat-standin', `微信 · ${title}`, lines, [
       { label: confirmLabel, onClick: () => answer('confirm') },
+      ...others.map((o) => ({ label: o.label, onClick: () => answer(o.answer) })),
       { label: '取消', onClick: () => answer('cancel') },
     ]);
   }
@@ -226,9 +234,11 @@ export class WechatStandin extends WebPlugin implements WechatPlugin {
         errCode: 0,
         transaction: options.transaction,
         state: options.state,
-        code: 'standin-auth-code',
+        code: standinAuthCode.free,
       },
       '允许',
+      undefined,
+      [{ label: '允许（已绑定其他账号的微信）', answer: { code: standinAuthCode.bound } }],
     );
   }
 

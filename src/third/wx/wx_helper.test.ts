@@ -195,7 +195,7 @@ describe('sign-in authorisation', () => {
     expect(a.scope).toBe('snsapi_userinfo');
     expect(a.state).toMatch(/^[0-9a-f]{32}$/);
     expect(b.state).not.toBe(a.state);
-    expect(ok.mock.calls).toEqual([['standin-auth-code'], [null]]);
+    expect(ok.mock.calls).toEqual([['standin-auth-code-unbound'], [null]]);
   });
 
   it('drops an answer whose state does not match', async () => {
