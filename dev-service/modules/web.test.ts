@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server.ts';
@@ -45,5 +48,45 @@ describe('web module', () => {
     const res = await app.inject({ method: 'GET', url: '/h5/index.html' });
     expect(res.statusCode).toBe(200);
     expect(res.body).toContain('openAppViewMethod');
+  });
+});
+
+const repo = fileURLToPath(new URL('../../', import.meta.url));
+
+function filesUnder(dir: string, keep: (name: string) => boolean): string[] {
+  return readdirSync(join(repo, dir), { recursive: true, encoding: 'utf8' })
+    .filter(keep)
+    .map((f) => readFileSync(join(repo, dir, f), 'utf8'));
+}
+
+// The web routes the app opens below its H5 base: those its code names and those the service's jumps name.
+const appCode = filesUnder('src', (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f));
+const fixtureTexts = filesUnder('dev-service/fixtures', (f) => f.endsWith('.json'));
+const webRoutes = [
+  ...new Set(
+    [...appCode, ...fixtureTexts].flatMap((text) =>
+      [...text.matchAll(/(\/freshH5)?\/#\/[\w/]+/g)].map((m) => m[0]),
+    ),
+  ),
+].sort();
+
+describe('the web routes the app opens', () => {
+  it('include the community pages', () => {
+    expect(webRoutes).toEqual(
+      expect.arrayContaining([
+        '/freshH5/#/recommendCommunity/member',
+        '/freshH5/#/recommendCommunity/leader',
+      ]),
+    );
+  });
+
+  it.each(webRoutes)('%s is served with a page that knows its route', async (route) => {
+    const { app } = await start();
+    const [path, hashRoute] = route.split('#/');
+    const res = await app.inject({ method: 'GET', url: `/h5${path}` });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^text\/html/);
+    // The community site routes by its hash; the activity page answers every route alike.
+    if (path === '/freshH5/') expect(res.body).toContain(`'${hashRoute}'`);
   });
 });
