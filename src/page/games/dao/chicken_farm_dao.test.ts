@@ -150,18 +150,26 @@ describe('ChickenFarmDao', () => {
     expect(rewardRangeText(min, max)).toBe(text);
   });
 
-  it('a reward list without products calls back with no goods and the facts as read', () => {
-    const cb = vi.fn();
-    ChickenFarmDao.loadTaskRewardListData('3', cb, { pageNum: 1, pageSize: 10 });
-    expect(http.sent).toMatchObject([{ method: 'get', path: '/task/center/bindProductInfo/3' }]);
-    answer({ bindType: 'recharge', endTime: 1700000000000, minReward: 5, maxReward: 20 });
-    expect(cb).toHaveBeenCalledWith([], {
-      bindType: 'recharge',
-      endTime: 1700000000000,
-      icon: undefined,
-      rewardText: '5-20',
-    });
-  });
+  it.each([
+    ['numbers', { endTime: 1700000000000, minReward: 5, maxReward: 20 }, 1700000000000, '5-20'],
+    ['texts', { endTime: '1700000000000', minReward: '5', maxReward: '20' }, 1700000000000, '5-20'],
+    ['no values', {}, undefined, '0'],
+    ['words', { endTime: 'soon', minReward: 'x' }, undefined, '0'],
+  ])(
+    'a reward list without products, its facts given as %s, calls back with no goods',
+    (_, facts, endTime, text) => {
+      const cb = vi.fn();
+      ChickenFarmDao.loadTaskRewardListData('3', cb, { pageNum: 1, pageSize: 10 });
+      expect(http.sent).toMatchObject([{ method: 'get', path: '/task/center/bindProductInfo/3' }]);
+      answer({ bindType: 'recharge', ...facts });
+      expect(cb).toHaveBeenCalledWith([], {
+        bindType: 'recharge',
+        endTime,
+        icon: undefined,
+        rewardText: text,
+      });
+    },
+  );
 });
 
 const fail = vi.fn();

@@ -4,6 +4,8 @@ import { HttpUtils, type JsonMap } from '@/common/http/net/http_utils';
 import { asObject, readList, readObject } from '@/common/http/net/reply';
 import { TimerUtils } from '@/common/timer/timer_utils';
 import { MD5Utils } from '@/common/utils/md5_utils';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { f } from '@/generated/json/base/record_kit';
 import { CabinetGoodsModelEntity } from '@/page/games/model/cabinet_goods_model_entity';
 import { CabinetModelEntity } from '@/page/games/model/cabinet_model_entity';
 import { FarmFriendTopData } from '@/page/games/model/farm_friend_top_entity';
@@ -46,7 +48,8 @@ export interface TaskRewardFacts {
 }
 
 const textOrUndefined = (v: unknown) => (typeof v === 'string' ? v : undefined);
-const intOrUndefined = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
+// Read as the records read a whole number: text of one counts too.
+const intOrUndefined = (v: unknown) => jsonConvert.convert(f.int.type, v) ?? undefined;
 
 function list<T>(
   path: string,
