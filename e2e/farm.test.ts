@@ -26,6 +26,8 @@ test.describe('farm screen', () => {
     await farm.getByTestId('bubble-2').getByRole('button').click();
     await expect(farm.getByTestId('bubble-2')).toHaveAttribute('data-flying', 'true');
     await expect(farm.getByTestId('feed-balance')).toHaveText('35g');
+    // It flies with the amount tapped, though the slot already holds the next record.
+    await expect(farm.getByTestId('bubble-2')).toContainText('10g');
     await page.clock.runFor(1000);
     await expect(farm.getByTestId('feed-bin')).toHaveAttribute('data-pulsed', 'true');
     await page.clock.runFor(1000);

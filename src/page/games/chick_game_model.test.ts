@@ -67,7 +67,8 @@ describe('ChickGameModel', () => {
     expect(deps.getUserInfo.calls).toHaveLength(2);
     expect(model.bubbles[2].flying).toBe(false);
     deps.getUserInfo.last()[0](info({ feedBalance: 35, feedRecordList: [{ id: 101, feedCount: 20 }] }));
-    expect(model.bubbles[2]).toMatchObject({ flying: true, flyCount: 20 });
+    // It flies with the 10 g that was tapped, while the slot already holds the next record's 20 g.
+    expect(model.bubbles[2]).toMatchObject({ flying: true, flyCount: 10, count: 20 });
     vi.advanceTimersByTime(1000);
     expect(model.bubbles[2].shown).toBe(false);
     expect([model.isBinPulsed, model.isShowFoodRing]).toEqual([true, false]);

@@ -74,7 +74,8 @@ export class ChickGameModel extends PageModel {
   private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
   private eggTimeouts: Array<ReturnType<typeof setTimeout>> = [];
   // The bubble whose collection succeeded flies once the next farm information arrives.
-  private pendingFly: BubbleSlot | undefined;
+  // The collected bubble and the amount it showed when tapped: the reload refills the slot first.
+  private pendingFly: { slot: BubbleSlot; count: number } | undefined;
 
   constructor(private readonly deps: ChickGameDeps) {
     super();
@@ -151,7 +152,7 @@ export class ChickGameModel extends PageModel {
     this.foodRatio = foodRatioOf(info.feedBalance, info.minFeedCount);
     const fly = this.pendingFly;
     this.pendingFly = undefined;
-    if (fly !== undefined) this.fly(fly);
+    if (fly !== undefined) this.fly(fly.slot, fly.count);
     this.changed();
   }
 
@@ -216,13 +217,14 @@ export class ChickGameModel extends PageModel {
     const b = this.bubbles[slot];
     if (!this.canTapBubble || !b.shown || b.flying || !this.isLive) return;
     this.canTapBubble = false;
+    const count = b.count;
     this.lock('collect', (release) =>
       this.deps.getFarmCollectFeed(
         b.id,
         () => {
           release();
           if (!this.isLive) return;
-          this.pendingFly = slot;
+          this.pendingFly = { slot, count };
           this.loadInfo();
         },
         () => {
@@ -287,10 +289,10 @@ export class ChickGameModel extends PageModel {
     return t;
   }
 
-  private fly(slot: BubbleSlot): void {
+  private fly(slot: BubbleSlot, count: number): void {
     const b = this.bubbles[slot];
     b.flying = true;
-    b.flyCount = b.count;
+    b.flyCount = count;
     this.after(FarmTimes.fly, () => this.arrive(slot));
   }
 
