@@ -1,5 +1,6 @@
 import { expect, injectFault, requestsTo, test } from './fixtures';
 import { advanceFarmClock, farmPage, openFarm } from './farm_helpers';
+import { launch } from './goods_helpers';
 
 test.describe('farm screen', () => {
   test('shows the bubbles in their slots; a tap collects one and it flies to the bin', async ({
@@ -97,5 +98,25 @@ test.describe('farm screen', () => {
     await expect(label).toHaveText('共6颗');
     await label.click();
     await expect(page.locator('[data-page="NearCabinetView"]')).toHaveCount(1);
+  });
+
+  test('opened signed out, the farm offers the sign-in and loads once signed in', async ({
+    page,
+    service,
+  }) => {
+    await launch(page);
+    await page.evaluate(() => window.__standin.jump!('games_home'));
+    const farm = farmPage(page);
+    const offer = farm.getByRole('dialog', { name: '登录' });
+    await expect(offer).toBeVisible();
+    expect(await requestsTo(service, '/farm/info')).toEqual([]);
+    await offer.getByRole('button', { name: '立即登录' }).click();
+    await page.getByLabel('手机号').fill('13800138000');
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await page.getByLabel('验证码').fill('123456');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(page.locator('[data-page="SmsLoginPage"]')).toHaveCount(0);
+    await expect(farm.getByTestId('feed-balance')).toHaveText('25g');
+    await expect(offer).toHaveCount(0);
   });
 });

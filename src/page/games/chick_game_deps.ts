@@ -1,6 +1,8 @@
 import { createElement } from 'react';
+import { bus } from '@/common/bus/event_bus_helper';
 import { BaseBottomSheet } from '@/common/UI/base_bottom_sheet';
 import { openPage, Pages } from '@/common/router/pages';
+import { AppUtils } from '@/common/utils/app_utils';
 import { AppScreenUtils } from '@/common/utils/screen_utils';
 import { showToast } from '@/common/utils/toast_utils';
 import { ChickenFarmDao } from '@/page/games/dao/chicken_farm_dao';
@@ -23,4 +25,10 @@ export const chickGameDeps: ChickGameDeps = {
       { isClose: false, backColor: 'transparent' },
     ),
   openCabinets: () => openPage(Pages.NearCabinetView, {}),
+  isLogin: () => AppUtils.isLogin(),
+  pushLogin: () => AppUtils.pushLogin(),
+  onLogin: (listener) => {
+    bus.on('loginSuccess', listener);
+    return () => bus.off('loginSuccess', listener);
+  },
 };

@@ -6,7 +6,8 @@ import { ChickGameModel, type ChickGameDeps } from './chick_game_model';
 
 type D = ChickGameDeps;
 
-function make() {
+function make(signedIn = true) {
+  const login = { signedIn, listeners: new Set<() => void>() };
   const deps = {
     getUserInfo: held<D['getUserInfo']>(),
     getFarmProgressInfo: held<D['getFarmProgressInfo']>(),
@@ -28,9 +29,19 @@ function make() {
     openTaskSheet: deps.openTaskSheet.fn,
     toast,
     openCabinets,
+    isLogin: () => login.signedIn,
+    pushLogin: vi.fn(),
+    onLogin: (listener) => {
+      login.listeners.add(listener);
+      return () => login.listeners.delete(listener);
+    },
   });
   model.attach();
-  return { model, deps, toast, openCabinets };
+  const signIn = () => {
+    login.signedIn = true;
+    for (const l of [...login.listeners]) l();
+  };
+  return { model, deps, toast, openCabinets, signIn, login };
 }
 
 const records = (...counts: number[]) => counts.map((feedCount, i) => ({ id: 100 + i, feedCount }));
@@ -54,6 +65,24 @@ describe('ChickGameModel', () => {
     const { model, deps } = make();
     deps.getUserInfo.last()[0](info({ feedRecordList: list }));
     expect(shown(model)).toEqual(expected);
+  });
+
+  it('signed out, asks nothing and offers the sign-in; a sign-in loads the farm once', () => {
+    const { model, deps, signIn, login } = make(false);
+    expect(model.signedOut).toBe(true);
+    expect([deps.getUserInfo.calls, deps.getFarmProgressInfo.calls]).toEqual([[], []]);
+    signIn();
+    expect(model.signedOut).toBe(false);
+    expect([deps.getUserInfo.calls.length, deps.getFarmProgressInfo.calls.length]).toEqual([1, 1]);
+    expect(login.listeners.size).toBe(0);
+    signIn();
+    expect(deps.getUserInfo.calls).toHaveLength(1);
+  });
+
+  it('a signed-out farm that closes leaves no sign-in listener behind', () => {
+    const { model, login } = make(false);
+    model.dispose();
+    expect(login.listeners.size).toBe(0);
   });
 
   it('a collected bubble flies once its reload arrives, then the bin pulses and taps open again', () => {

@@ -20,6 +20,10 @@ export interface ChickGameDeps {
   openTaskSheet(isLimited: boolean, finishCallback: () => void): void;
   /** The gift cabinets; settles once the page is on screen. */
   openCabinets(): Promise<void>;
+  isLogin(): boolean;
+  pushLogin(): void;
+  /** Runs `listener` after each sign-in; returns the unsubscribe. */
+  onLogin(listener: () => void): () => void;
 }
 
 /** One feed bubble. */
@@ -68,20 +72,44 @@ export class ChickGameModel extends PageModel {
   eggOverlayRun = 0;
   isEggShrink = false;
   hotList: HomeHotModelEntity[] = [];
+  /** Nobody is signed in: the farm has nothing to show and offers the sign-in. */
+  signedOut = false;
 
   private readonly timer = new TimerUtils();
   private sumCountdown = 0;
   private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
   private eggTimeouts: Array<ReturnType<typeof setTimeout>> = [];
-  // The bubble whose collection succeeded flies once the next farm information arrives.
   // The collected bubble and the amount it showed when tapped: the reload refills the slot first.
   private pendingFly: { slot: BubbleSlot; count: number } | undefined;
+  private offLogin: (() => void) | undefined;
 
   constructor(private readonly deps: ChickGameDeps) {
     super();
   }
 
   protected override start(): void {
+    this.signedOut = !this.deps.isLogin();
+    if (this.signedOut) {
+      // The farm is the user's own: it loads once someone signed in.
+      const off = this.deps.onLogin(() => {
+        off();
+        if (!this.isLive || !this.signedOut) return;
+        this.signedOut = false;
+        this.changed();
+        this.load();
+      });
+      this.offLogin = off;
+      return;
+    }
+    this.load();
+  }
+
+  /** The sign-in offered to a signed-out user. */
+  signIn(): void {
+    this.deps.pushLogin();
+  }
+
+  private load(): void {
     this.loadInfo();
     this.loadProgress();
     this.deps.getButtonThemeActivity((list) => {
@@ -92,6 +120,8 @@ export class ChickGameModel extends PageModel {
   }
 
   protected override stop(): void {
+    this.offLogin?.();
+    this.offLogin = undefined;
     this.timer.cancel();
     this.isCountdownIdle = true;
     for (const t of this.timeouts) clearTimeout(t);

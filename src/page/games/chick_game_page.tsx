@@ -115,6 +115,17 @@ export function ChickGamePage({ deps = chickGameDeps }: ChickGamePageProps) {
           </div>
         </div>
       )}
+
+      {m.signedOut && (
+        <div className={styles.signInLayer} role="dialog" aria-label="登录">
+          <div className={styles.signInCard}>
+            <p>登录后即可养鸡领好礼</p>
+            <button type="button" className={styles.signInButton} onClick={() => m.signIn()}>
+              立即登录
+            </button>
+          </div>
+        </div>
+      )}
     </div>
   );
 }
