@@ -1,15 +1,17 @@
 import type { FastifyRequest } from 'fastify';
 import type { ServiceModule } from '../context.ts';
 import { fail, ok } from '../envelope.ts';
+import { fixture } from '../fixtures.ts';
 
 type Json = Record<string, unknown>;
+type Platform = 'taobao' | 'jd' | 'pinduoduo';
 
 const day = 86_400_000;
 const pictures = (type: string) =>
   JSON.stringify([1, 2, 3].map((n) => ({ url: `store_home/cps_${type}_${n}.png` })));
 
-/** The affiliate goods pages of the three platforms, keyed by the platform's id. */
-function details(now: number): Record<string, Json> {
+/** The goods pages of three goods that show the page's cases: a countdown, an ended feed, no pictures. */
+function shownCases(now: number): Record<Platform, Json> {
   return {
     taobao: {
       id: 654321000,
@@ -58,6 +60,47 @@ function details(now: number): Record<string, Json> {
   };
 }
 
+/** How a platform addresses a goods: Taobao by its item id, JD and Pinduoduo by the goods id (`skuId`). */
+const keyOf = (type: Platform, goods: Json) => String(type === 'taobao' ? goods.id : goods.skuId);
+
+/** The pictures of a list record, as the detail's JSON list. */
+function picturesOf(goods: Json): string {
+  try {
+    const list: unknown = JSON.parse(String(goods.imgJson));
+    if (Array.isArray(list) && list.length > 0) return JSON.stringify(list);
+  } catch {
+    // no list of its own: the card's picture
+  }
+  return JSON.stringify(goods.imgUrl ? [{ url: goods.imgUrl }] : []);
+}
+
+/** The goods page of every affiliate goods the store home's lists and the search show, by platform and key. */
+function details(now: number): Record<Platform, Map<string, Json>> {
+  const lists = [
+    fixture<{ cps: Record<Platform, Json[]> }>('store_home.json').cps,
+    fixture<{ cps: Record<Platform, Json[]> }>('search.json').cps,
+  ];
+  const cases = shownCases(now);
+  const byPlatform = {} as Record<Platform, Map<string, Json>>;
+  for (const type of ['taobao', 'jd', 'pinduoduo'] as const) {
+    const pages = new Map<string, Json>();
+    for (const goods of lists.flatMap((l) => l[type])) {
+      pages.set(keyOf(type, goods), {
+        ...goods,
+        couponStartTime: now - 10 * day,
+        couponEndTime: now + 30 * day,
+        imgJson: picturesOf(goods),
+        ownPurchaseFeed: goods.ownPurchaseFeed ?? 10,
+        feed: '10',
+        endTime: now + 7 * day,
+      });
+    }
+    pages.set(keyOf(type, cases[type]), cases[type]);
+    byPlatform[type] = pages;
+  }
+  return byPlatform;
+}
+
 /** An address of the platforms' pages, on another host than the app's so it is an outside page. */
 function outside(request: FastifyRequest, query: Record<string, string>): string {
   const [host, port] = (request.headers.host ?? '127.0.0.1').split(':');
@@ -66,22 +109,25 @@ function outside(request: FastifyRequest, query: Record<string, string>): string
 }
 
 /** The affiliate store: goods pages of Taobao, JD and Pinduoduo, their links and the Taobao binding. */
-export const cps: ServiceModule<{ details: Record<string, Json> }> = {
+export const cps: ServiceModule<{ details: Record<Platform, Map<string, Json>> }> = {
   name: 'cps',
   seed: () => ({ details: details(Date.now()) }),
   routes(app, ctx) {
-    const detail = (type: string) => ctx.state<{ details: Record<string, Json> }>('cps').details[type];
+    const detail = (type: Platform, request: FastifyRequest) =>
+      ctx
+        .state<{ details: Record<Platform, Map<string, Json>> }>('cps')
+        .details[type].get(String((request.params as Json).id));
     app.get('/taobao/detail/:id', async (request) => {
-      const d = detail('taobao');
-      return String(d.id) === (request.params as Json).id ? ok(d) : fail(404, '商品不存在');
+      const d = detail('taobao', request);
+      return d ? ok(d) : fail(404, '商品不存在');
     });
     app.get('/goodMerchandise/jd/detail/:id', async (request) => {
-      const d = detail('jd');
-      return d.skuId === (request.params as Json).id ? ok(d) : fail(404, '商品不存在');
+      const d = detail('jd', request);
+      return d ? ok(d) : fail(404, '商品不存在');
     });
     app.get('/goodMerchandise/pinduoduo/detail/:id', async (request) => {
-      const d = detail('pinduoduo');
-      if (d.skuId !== (request.params as Json).id) return fail(404, '商品不存在');
+      const d = detail('pinduoduo', request);
+      if (!d) return fail(404, '商品不存在');
       // Pinduoduo answers a goods only with the search it was found in.
       if (!(request.query as Json).searchId) return fail(400, '缺少searchId');
       return ok(d);
