@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, requestsTo, test } from './fixtures';
+import { editNextReply, expect, requestsTo, test } from './fixtures';
 import { goodsPage, launch, openRoute, signInToken } from './goods_helpers';
 
 const drawer = (page: Page) => page.locator('.adm-popup-body').filter({ hasText: '购买数量' });
@@ -143,4 +143,29 @@ test('an address it cannot serve is refused before paying; another address is pr
   await expect(c.getByTestId('checkout-freight')).toHaveText('快递配送  ¥8');
   const previews = await requestsTo(service, '/order/direct:generate');
   expect(previews.map((p) => (p.body as { addressId: number }).addressId)).toEqual([17, 18, 17]);
+});
+
+test('a preview whose goods amount is no number shows no total and pays nothing; priced again it can be paid', async ({
+  page,
+  service,
+}) => {
+  await launch(page, await signInToken(service));
+  await editNextReply(page, '/order/direct:generate', (data) => ({ ...data, goodsAmount: 'abc' }));
+  await openRoute(page, 'GoodsDetail?goodsId=1001');
+  await goodsPage(page).getByRole('button', { name: '立即购买' }).click();
+  await drawer(page).getByRole('button', { name: '立即购买' }).click();
+  const c = checkout(page);
+  await expect(page.getByText('数据响应异常')).toBeVisible();
+  await expect(c.getByTestId('checkout-address')).toContainText('西湖区');
+  await expect(c.getByTestId('checkout-total')).toHaveCount(0);
+  await expect(c.getByRole('button', { name: '立即支付' })).toHaveCount(0);
+
+  await c.getByTestId('checkout-address').click();
+  await page
+    .locator('[data-page="UserAddressListView"]')
+    .getByTestId('address-row')
+    .filter({ hasText: '西湖区' })
+    .click();
+  await expect(c.getByTestId('checkout-total')).toHaveText('合计:  ¥27.9');
+  expect(await requestsTo(service, '/order/create')).toHaveLength(0);
 });

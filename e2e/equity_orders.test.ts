@@ -1,4 +1,4 @@
-import { expect, requestsTo, test } from './fixtures';
+import { editNextReply, expect, requestsTo, test } from './fixtures';
 import { launch, signInToken } from './goods_helpers';
 
 const queryOf = (r: { url: string }) => Object.fromEntries(new URL(r.url, 'http://service').searchParams);
@@ -42,4 +42,26 @@ test('a rights category shows "全部" and its rights, sends supportPlatform, ca
   await first.getByRole('button', { name: '取消订单' }).click();
   await expect(first).toContainText('已关闭');
   expect(await requestsTo(service, '/equity/closeOrder/Q202311150001')).toHaveLength(1);
+});
+
+test('a page of rights orders with a negative price is refused, shows no "¥ -1", and is asked again', async ({
+  page,
+  service,
+}) => {
+  await launch(page, await signInToken(service));
+  await editNextReply(page, '/equity/recharge/record', (data) => ({
+    ...data,
+    list: (data.list as object[]).map((o, i) => (i === 1 ? { ...o, payPrice: -1 } : o)),
+  }));
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.locator('[data-page="NewMyPage"]').getByRole('button', { name: '更多', exact: true }).click();
+  await page.locator('[data-page="MyOrderPage"]').getByRole('button', { name: '视听会员' }).click();
+  const rights = page.locator('[data-page="EquityOarderMainPage"]');
+  await expect(page.getByText('数据响应异常')).toBeVisible();
+  const cards = rights.getByTestId('order-card');
+  await expect(cards).toHaveCount(0);
+  await rights.getByRole('button', { name: '加载失败' }).click();
+  await expect(cards).toHaveCount(10);
+  await expect(rights.getByText('¥ -', { exact: false })).toHaveCount(0);
+  expect(await requestsTo(service, '/equity/recharge/record')).toHaveLength(2);
 });

@@ -38,6 +38,23 @@ export async function holdRequests(page: Page, url: string | RegExp | ((url: URL
   };
 }
 
+/** The next reply to a service path below "/v1_1_4" reaches the page with its `data` changed by `edit`. */
+export async function editNextReply(
+  page: Page,
+  path: string,
+  edit: (data: Record<string, unknown>) => unknown,
+) {
+  await page.route(
+    (url) => url.pathname === `/v1_1_4${path}`,
+    async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: Record<string, unknown> };
+      await route.fulfill({ response, json: { ...json, data: edit(json.data) } });
+    },
+    { times: 1 },
+  );
+}
+
 /** The page's requests to one service path below "/v1_1_4" (see `holdRequests`). */
 export const servicePath = (path: string) => (url: URL) => url.pathname === `/v1_1_4${path}`;
 

@@ -1,6 +1,7 @@
 // The one reader of success replies: `data` read as the caller needs it, or a malformed reply reported
 // through one path (the shared toast and the caller's failure callback), never passed on as an empty success.
 import { debugPrint } from '@/common/utils/log_utils';
+import { readChecked } from '@/generated/json/base/json_convert_content';
 import { showToast } from '@/common/utils/toast_utils';
 import type { JsonMap } from './envelope';
 import { emptyReply } from './net_client_utils';
@@ -58,6 +59,40 @@ export function readList(
     return undefined;
   }
   return objectsOf(list);
+}
+
+/** `data` read as a record of `cls`, or undefined after reporting the reply as malformed (amounts included). */
+export function readRecordOf<R>(reply: JsonMap, path: string, cls: new () => R, fail?: Fail): R | undefined {
+  const data = readObject(reply, path, fail);
+  if (!data) return undefined;
+  const record = readChecked(cls, data);
+  if (!record) malformedReply(path, fail);
+  return record;
+}
+
+/**
+ * The list at `data[key]` (or `data` itself when `key` is null) read as records of `cls`, or undefined
+ * after reporting the reply as malformed: one entry whose amounts cannot be shown fails the whole page.
+ */
+export function readRecords<R>(
+  reply: JsonMap,
+  path: string,
+  cls: new () => R,
+  fail?: Fail,
+  key: string | null = 'list',
+): R[] | undefined {
+  const list = readList(reply, path, fail, key);
+  if (!list) return undefined;
+  const records: R[] = [];
+  for (const item of list) {
+    const record = readChecked(cls, item);
+    if (!record) {
+      malformedReply(path, fail);
+      return undefined;
+    }
+    records.push(record);
+  }
+  return records;
 }
 
 /** `data` as a text, or undefined after reporting the reply as malformed. */

@@ -10,6 +10,8 @@ export interface JsonType<T = unknown> {
   /** Scalar name, record class name, or "List<...>". Used in the debug log. */
   readonly name: string;
   readonly elem?: JsonType;
+  /** An amount in fen or a count: `readChecked` rejects a reply whose value cannot be one. */
+  readonly amount?: true;
   /** Type-level only; never set. */
   readonly __value?: T;
 }
@@ -232,3 +234,53 @@ export class JsonConvert {
 }
 
 export const jsonConvert = new JsonConvert();
+
+/** Largest amount (fen) or count a reply may carry: beyond it sums and yuan texts lose exactness. */
+export const maxAmount = Number.MAX_SAFE_INTEGER;
+
+/**
+ * An amount in fen or a count as a reply gives it (a number, or the text of one): the number, undefined
+ * when absent (a late amount counts as 0 where it is used), or null when it cannot be one (not a finite
+ * number, negative, or beyond `maxAmount`).
+ */
+export function readAmount(raw: unknown): number | undefined | null {
+  if (raw === null || raw === undefined) return undefined;
+  const n = typeof raw === 'number' ? raw : typeof raw === 'string' ? parseReal(raw) : null;
+  if (n === null || !Number.isFinite(n) || n < 0 || n > maxAmount) return null;
+  return Math.trunc(n) + 0;
+}
+
+/** The first amount of `json` (read as `fields`) that cannot be one, by its key path; undefined when none. */
+function amountFault(fields: FieldTable, json: Record<string, unknown>, at: string): string | undefined {
+  for (const [key, field] of Object.entries(fields)) {
+    const raw = hasOwn(json, key) ? json[key] : null;
+    const type = field.type;
+    if (type.amount) {
+      if (readAmount(raw) === null) return `${at}${key}`;
+      continue;
+    }
+    const sub = type.tag === 'record' ? type : type.tag === 'list' ? type.elem : undefined;
+    const cls = sub?.tag === 'record' ? registry.get(sub.name) : undefined;
+    if (!cls) continue;
+    const items = type.tag === 'list' ? (Array.isArray(raw) ? raw : []) : [raw];
+    for (const [i, item] of items.entries()) {
+      if (!isJsonObject(item)) continue;
+      const fault = amountFault(cls.fields, item, `${at}${key}${type.tag === 'list' ? `[${i}]` : ''}.`);
+      if (fault) return fault;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The record of `cls` read from `json`, or undefined when an amount in it (or in its sub-records) is not
+ * one: a price that cannot be shown or paid makes the reply malformed, never a ¥0 or a negative sum.
+ */
+export function readChecked<R>(cls: new () => R, json: Record<string, unknown>): R | undefined {
+  const fault = amountFault((cls as unknown as RegisteredRecord).fields, json, '');
+  if (fault) {
+    debugPrint(`${(cls as unknown as RegisteredRecord).recordName}: ${fault} is not an amount`);
+    return undefined;
+  }
+  return readRecord(cls as new () => R & object, json);
+}

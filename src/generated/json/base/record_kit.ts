@@ -8,6 +8,8 @@ import type {
 } from './json_convert_content';
 import { readRecord, registerRecordClass, writeRecord } from './json_convert_content';
 
+export { maxAmount, readAmount, readChecked } from './json_convert_content';
+
 export type { FieldKind, FieldDef, FieldTable, JsonType } from './json_convert_content';
 
 /** A field type, waiting for its kind. */
@@ -36,6 +38,8 @@ const scalar = <T>(tag: JsonTag, name: string): FieldBuilder<T> => builder<T>({ 
 export const f = {
   text: scalar<string>('text', 'text'),
   int: scalar<number>('int', 'int'),
+  /** An int holding an amount in fen or a count: never negative, never beyond a safe integer. */
+  amount: builder<number>({ tag: 'int', name: 'int', amount: true }),
   double: scalar<number>('double', 'double'),
   bool: scalar<boolean>('bool', 'bool'),
   any: scalar<unknown>('any', 'any'),

@@ -1,6 +1,7 @@
 import { GoodsApi } from '@/common/http/api/goods_api';
 import { HttpUtils, type FailCallback, type JsonMap } from '@/common/http/net/http_utils';
 import { asObject, malformedReply, readList, readObject } from '@/common/http/net/reply';
+import { readAmount } from '@/generated/json/base/record_kit';
 import { GoodsAggregateModelEntity } from '@/page/goods/normal/model/goods_aggregate_model_entity';
 import { NormalGoodsDetailEntity } from '@/page/goods/normal/model/normal_goods_detail_entity';
 
@@ -29,10 +30,8 @@ export class GoodsDetailDao {
       (reply) => {
         const data = asObject(reply.data);
         const sendable = data?.sendable;
-        const fee = data?.dvyfee;
-        const dvyfee = typeof fee === 'string' && /^-?\d+$/.test(fee) ? Number(fee) : fee;
-        if (typeof sendable !== 'boolean' || typeof dvyfee !== 'number' || !Number.isInteger(dvyfee))
-          return malformedReply(path, fail);
+        const dvyfee = readAmount(data?.dvyfee);
+        if (typeof sendable !== 'boolean' || dvyfee == null) return malformedReply(path, fail);
         callback(sendable, dvyfee);
       },
       { parameters: body, fail },

@@ -4,5 +4,5 @@ import { RechargeOrderListDao } from './recharge_order_list_dao';
 /** Electricity top-up orders. */
 export const ElectricOrderListDao = new RechargeOrderListDao(
   { list: '/recharge/order/etb', popularize: '/popularize/recharge/etb' },
-  (json) => ElectricOrderDetailEntity.fromJson(json),
+  ElectricOrderDetailEntity,
 );

@@ -1,6 +1,6 @@
 import { pathPart } from '@/common/http/api/path_part';
 import { HttpUtils } from '@/common/http/net/http_utils';
-import { readList } from '@/common/http/net/reply';
+import { readList, readRecords } from '@/common/http/net/reply';
 import type { PageLoader } from '@/common/model/paged_list';
 import { EquityEntity } from '@/page/order/model/equity_entity';
 import { EquityOrderItemEntity } from '@/page/order/model/equity_order_item_entity';
@@ -27,8 +27,8 @@ export class EquityOrderDao {
       HttpUtils.get(
         path,
         (reply) => {
-          const items = readList(reply, path, fail);
-          if (items) ok(items.map((e) => EquityOrderItemEntity.fromJson(e)));
+          const items = readRecords(reply, path, EquityOrderItemEntity, fail);
+          if (items) ok(items);
         },
         { parameters: { pageNum, pageSize: 10, equityCategoryId, supportPlatform }, fail: () => fail() },
       );

@@ -1,6 +1,6 @@
 import { OrderApi } from '@/common/http/api/order_api';
 import { HttpUtils } from '@/common/http/net/http_utils';
-import { isTrueData, readList, readObject } from '@/common/http/net/reply';
+import { isTrueData, malformedReply, readList, readRecordOf } from '@/common/http/net/reply';
 import { GoodsOrderDetailEntity } from '@/page/order/model/goods_order_detail_entity';
 import type { GoodsOrderItemEntity } from '@/page/order/model/goods_order_item_entity';
 import { OrderRefundReasonsEntity } from '@/page/order/model/order_refund_reasons_entity';
@@ -22,8 +22,15 @@ export class GoodsOrderDetailDao {
     HttpUtils.get(
       path,
       (reply) => {
-        const data = readObject(reply, path, fail);
-        if (data) callback(GoodsOrderDetailEntity.fromJson(data));
+        const detail = readRecordOf(reply, path, GoodsOrderDetailEntity, fail);
+        if (!detail) return;
+        // Amounts that are each sound may still add up beyond what a sum in fen can hold.
+        if (
+          !Number.isSafeInteger(detail.getTotalGoodsAmount()) ||
+          !Number.isSafeInteger(detail.getPayAmount())
+        )
+          return malformedReply(path, fail);
+        callback(detail);
       },
       { parameters: { communityId: order.communityId, orderId: order.orderId }, fail },
     );

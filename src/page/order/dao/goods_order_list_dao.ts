@@ -1,6 +1,6 @@
 import { OrderApi } from '@/common/http/api/order_api';
 import { HttpUtils, type JsonMap } from '@/common/http/net/http_utils';
-import { isTrueData, readList, readObject } from '@/common/http/net/reply';
+import { isTrueData, readList, readObject, readRecords } from '@/common/http/net/reply';
 import { GoodsOrderItemEntity } from '@/page/order/model/goods_order_item_entity';
 import { OrderCancledictEntity } from '@/page/order/model/order_cancledict_entity';
 import { OrderLogisticsInfoEntity } from '@/page/order/model/order_logistics_info_entity';
@@ -30,8 +30,8 @@ export class GoodsOrderListDao {
     HttpUtils.post(
       path,
       (reply) => {
-        const list = readList(reply, path, fail);
-        if (list) callback(list.map((m) => GoodsOrderItemEntity.fromJson(m)));
+        const list = readRecords(reply, path, GoodsOrderItemEntity, fail);
+        if (list) callback(list);
       },
       {
         parameters: {

@@ -1,6 +1,6 @@
 import { pathPart } from '@/common/http/api/path_part';
 import { HttpUtils, type JsonMap } from '@/common/http/net/http_utils';
-import { readList, readObject } from '@/common/http/net/reply';
+import { readObject, readRecords } from '@/common/http/net/reply';
 import type { PageLoader } from '@/common/model/paged_list';
 
 /** What one top-up family's service calls differ in. */
@@ -14,7 +14,7 @@ export interface RechargeFamilyPaths {
 export class RechargeOrderListDao<R> {
   constructor(
     private readonly paths: RechargeFamilyPaths,
-    private readonly fromJson: (json: JsonMap) => R,
+    private readonly record: new () => R,
   ) {}
 
   /** One page of the orders of a status ("" for all, sent as null). */
@@ -24,8 +24,8 @@ export class RechargeOrderListDao<R> {
       HttpUtils.get(
         path,
         (reply) => {
-          const items = readList(reply, path, fail);
-          if (items) ok(items.map((e) => this.fromJson(e)));
+          const items = readRecords(reply, path, this.record, fail);
+          if (items) ok(items);
         },
         { parameters: { pageNum, pageSize: 10, status: status === '' ? null : status }, fail: () => fail() },
       );

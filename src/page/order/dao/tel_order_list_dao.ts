@@ -4,5 +4,5 @@ import { RechargeOrderListDao } from './recharge_order_list_dao';
 /** Phone top-up orders. */
 export const TelOrderListDao = new RechargeOrderListDao(
   { list: '/recharge/order/tel', popularize: '/popularize/recharge/tel' },
-  (json) => TelOrderDetailEntity.fromJson(json),
+  TelOrderDetailEntity,
 );

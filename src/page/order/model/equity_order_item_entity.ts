@@ -3,7 +3,7 @@ import { defineRecord, f, registerRecord } from '@/generated/json/base/record_ki
 /** One order of a right. */
 export class EquityOrderItemEntity extends defineRecord('EquityOrderItemEntity', {
   orderSn: f.text.late,
-  payPrice: f.int.late,
+  payPrice: f.amount.late,
   equityCategoryId: f.text.late,
   payType: f.text.late,
   expirationTime: f.int.late,

@@ -1,5 +1,5 @@
 import { HttpUtils, type JsonMap } from '@/common/http/net/http_utils';
-import { asObject, readObject } from '@/common/http/net/reply';
+import { asObject, readObject, readRecordOf } from '@/common/http/net/reply';
 import { SubmitLocalOrderEntity } from '@/page/submit/model/submit_local_order_entity';
 
 /** The required holder fields named by a field list: each `fieldName` followed by ";". */
@@ -23,9 +23,8 @@ export class SubmitOrderDao {
     HttpUtils.post(
       path,
       (reply) => {
-        const data = readObject(reply, path, fail);
-        if (!data) return;
-        const model = SubmitLocalOrderEntity.fromJson(data);
+        const model = readRecordOf(reply, path, SubmitLocalOrderEntity, fail);
+        if (!model) return;
         if (model.orderFieldList) model.requireUserInfo = requireUserInfoOf(model.orderFieldList);
         callback(model);
       },

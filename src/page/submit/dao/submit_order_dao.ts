@@ -1,5 +1,5 @@
 import { HttpUtils, type JsonMap } from '@/common/http/net/http_utils';
-import { readObject } from '@/common/http/net/reply';
+import { readObject, readRecordOf } from '@/common/http/net/reply';
 import { SubmitNormalOrderModelEntity } from '@/page/submit/model/submit_normal_order_model_entity';
 
 /** Service calls of the goods checkout. A failed request shows its message; `fail` only hears of it. */
@@ -14,8 +14,8 @@ export class SubmitOrderDao {
     HttpUtils.post(
       path,
       (reply) => {
-        const data = readObject(reply, path, fail);
-        if (data) callback(SubmitNormalOrderModelEntity.fromJson(data));
+        const model = readRecordOf(reply, path, SubmitNormalOrderModelEntity, fail);
+        if (model) callback(model);
       },
       { parameters: body, fail },
     );

@@ -13,7 +13,7 @@ export class SubmitLocalOrderEntity extends defineRecord('SubmitLocalOrderEntity
   logoUrl: f.text.optional,
   mobile: f.text.optional,
   originalPrice: f.int.optional,
-  price: f.int.optional,
+  price: f.amount.optional,
   requireUserInfo: f.text.optional,
   rewardQuvel: f.int.optional,
   serviceInfoList: f.list(f.record<SubmitLocalOrderServiceInfoList>('SubmitLocalOrderServiceInfoList'))
