@@ -127,6 +127,17 @@ const farmYard = (w: number, h: number, horizon: number) =>
   `<path d="M0 ${horizon} Q${w * 0.25} ${horizon - h * 0.09} ${w * 0.5} ${horizon - h * 0.02} T${w} ${horizon - h * 0.05} V${h} H0Z" fill="#B7E38A"/>` +
   `<path d="M0 ${horizon + h * 0.06} Q${w * 0.4} ${horizon - h * 0.02} ${w} ${horizon + h * 0.04} V${h} H0Z" fill="url(#grass)"/>`;
 
+// A straw nest on the ground, its hollow open to the top where the laid egg sits (90 × 50).
+const nestDrawn =
+  '<ellipse cx="45" cy="44" rx="40" ry="5" fill="#3F7F1F" opacity="0.25"/>' +
+  '<path d="M3 22 Q6 46 45 46 Q84 46 87 22Z" fill="#B97028"/>' +
+  '<ellipse cx="45" cy="22" rx="42" ry="12" fill="#D9A15A"/><ellipse cx="45" cy="22" rx="32" ry="7.5" fill="#7D4533"/>' +
+  '<g fill="none" stroke="#F2C27A" stroke-width="1.6" stroke-linecap="round"><path d="M8 28 Q22 38 40 36"/>' +
+  '<path d="M50 38 Q70 38 84 27"/><path d="M14 33 Q30 44 48 41"/><path d="M6 20 Q10 12 22 11"/><path d="M66 11 Q80 12 85 19"/></g>' +
+  '<g fill="none" stroke="#8A5A2B" stroke-width="1.2" stroke-linecap="round"><path d="M20 40 Q34 46 44 43"/><path d="M56 43 Q70 42 78 35"/></g>';
+
+const nest: Picture = { w: 90, h: 50, layers: [{ drawn: nestDrawn }] };
+
 const sharedCard: Picture = {
   // 5 : 4, the mini-program card's shape; 2× gives WeChat's recommended 500 × 400.
   w: 250,
@@ -141,9 +152,11 @@ const sharedCard: Picture = {
     { glyph: { set: 'fluent', name: 'hut' }, x: 178, y: 64, size: 58 },
     { drawn: '<ellipse cx="118" cy="186" rx="70" ry="9" fill="#4E9A2A" opacity="0.35"/>' },
     { glyph: { set: 'fluent', name: 'front-facing-baby-chick' }, x: 66, y: 82, size: 104 },
-    { glyph: { set: 'fluent', name: 'nest-with-eggs' }, x: 150, y: 136, size: 60 },
+    { drawn: `<g transform="translate(150 140) scale(0.9)">${nestDrawn}</g>` },
+    { glyph: { set: 'fluent', name: 'egg' }, x: 167, y: 141, size: 22 },
+    { glyph: { set: 'fluent', name: 'egg' }, x: 182, y: 138, size: 24 },
+    { glyph: { set: 'fluent', name: 'egg' }, x: 198, y: 142, size: 21 },
     { glyph: { set: 'fluent', name: 'sheaf-of-rice' }, x: 16, y: 130, size: 52 },
-    { glyph: { set: 'fluent', name: 'egg' }, x: 168, y: 128, size: 22 },
     { glyph: { set: 'fluent', name: 'sparkles' }, x: 50, y: 74, size: 26 },
   ],
 };
@@ -239,23 +252,6 @@ const eggDish: Picture = {
         '<g fill="#E3BC7C"><ellipse cx="37" cy="14.7" rx="9" ry="6.5"/><ellipse cx="59" cy="14.7" rx="9" ry="6.5"/>' +
         '<ellipse cx="37" cy="32" rx="9" ry="6.5"/><ellipse cx="59" cy="32" rx="9" ry="6.5"/>' +
         '<ellipse cx="37" cy="49.3" rx="9" ry="6.5"/><ellipse cx="59" cy="49.3" rx="9" ry="6.5"/></g>',
-    },
-  ],
-};
-
-// A straw nest on the ground, its hollow open to the top where the laid egg sits.
-const nest: Picture = {
-  w: 90,
-  h: 50,
-  layers: [
-    {
-      drawn:
-        '<ellipse cx="45" cy="44" rx="40" ry="5" fill="#3F7F1F" opacity="0.25"/>' +
-        '<path d="M3 22 Q6 46 45 46 Q84 46 87 22Z" fill="#B97028"/>' +
-        '<ellipse cx="45" cy="22" rx="42" ry="12" fill="#D9A15A"/><ellipse cx="45" cy="22" rx="32" ry="7.5" fill="#7D4533"/>' +
-        '<g fill="none" stroke="#F2C27A" stroke-width="1.6" stroke-linecap="round"><path d="M8 28 Q22 38 40 36"/>' +
-        '<path d="M50 38 Q70 38 84 27"/><path d="M14 33 Q30 44 48 41"/><path d="M6 20 Q10 12 22 11"/><path d="M66 11 Q80 12 85 19"/></g>' +
-        '<g fill="none" stroke="#8A5A2B" stroke-width="1.2" stroke-linecap="round"><path d="M20 40 Q34 46 44 43"/><path d="M56 43 Q70 42 78 35"/></g>',
     },
   ],
 };
