@@ -10,6 +10,7 @@ import { ServiceContext, type ServiceModule } from './context.ts';
 import { fail } from './envelope.ts';
 import type { Fault } from './faults.ts';
 import { modules as allModules } from './modules/index.ts';
+import { registerPictureRelay } from './picture_relay.ts';
 
 export const API_PREFIX = '/v1_1_4';
 
@@ -123,6 +124,8 @@ export async function buildServer(
     decorateReply: false,
     setHeaders: (res) => res.setHeader('Access-Control-Allow-Origin', '*'),
   });
+
+  registerPictureRelay(app);
 
   // WeChat's side of a payment: the WeChat stand-in confirms a prepay id here before it answers the app.
   app.post('/__standin/wechat/pay', async (request) => {
