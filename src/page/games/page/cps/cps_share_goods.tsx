@@ -1,7 +1,7 @@
-import { toPng } from 'html-to-image';
 import { QRCodeSVG } from 'qrcode.react';
 import { useRef } from 'react';
 import { useModel } from '@/common/model/use_model';
+import { capturePng } from '@/common/utils/capture_view';
 import { MoneyUtils } from '@/common/utils/money_utils';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { AppLoadNetImage } from '@/common/widgets/app_load_net_image';
@@ -13,14 +13,6 @@ import { CpsShareGoodsModel } from './cps_share_goods_model';
 import styles from './cps_share_goods.module.css';
 
 const din = "'DIN Alternate', 'DIN', sans-serif";
-
-async function pngBytes(node: HTMLElement | null): Promise<Uint8Array | undefined> {
-  if (!node) return undefined;
-  const url = await toPng(node, { pixelRatio: 3, cacheBust: false });
-  const base64 = url.slice(url.indexOf(',') + 1);
-  const binary = atob(base64);
-  return Uint8Array.from(binary, (c) => c.charCodeAt(0));
-}
 
 /** The poster: picture with its arrows, name, prices, badges and the code to scan. */
 export function CpsShareImageView({ model }: { model: CpsShareGoodsModel }) {
@@ -104,7 +96,9 @@ export function CpsShareBottomView({ onShareTap }: { onShareTap: (kind: 1 | 2 | 
 /** The share poster page of an affiliate goods. */
 export function CpsShareGoods({ goodsModel }: { goodsModel: CpsGoodsDetailModelEntity }) {
   const boundary = useRef<HTMLDivElement>(null);
-  const model = useModel(() => new CpsShareGoodsModel(goodsModel, () => pngBytes(boundary.current)));
+  const model = useModel(
+    () => new CpsShareGoodsModel(goodsModel, async () => (await capturePng(boundary.current)) ?? undefined),
+  );
   return (
     <div className={styles.page} data-page="CpsShareGoods">
       {backAppBar(`分享商品\n${model.index + 1}/${Math.max(1, model.imgCount)}`)}
