@@ -1,5 +1,6 @@
 import { h5Base } from '@/app_constant';
 import { PageModel } from '@/common/model/page_model';
+import { debugPrint } from '@/common/utils/log_utils';
 import { ToastUtils, showToast } from '@/common/utils/toast_utils';
 import type { CpsGoodsDetailModelEntity } from '@/page/games/page/model/cps_goods_detail_model_entity';
 import { GoodsDetailDao } from '@/page/goods/normal/goods_dao';
@@ -127,11 +128,17 @@ export class CpsShareGoodsModel extends PageModel {
     this.changed();
   }
 
-  /** Kinds: 1 a WeChat chat, 2 WeChat moments, 3 the gallery. Taps are ignored while a capture runs. */
+  /**
+   * Kinds: 1 a WeChat chat, 2 WeChat moments, 3 the gallery. One road at a time, from the tap until it
+   * has shared, saved or asked for the permission: a burst of taps makes one picture.
+   */
   onShareTap(kind: 1 | 2 | 3): void {
-    if (this.isCapture || this.inviteCode === undefined) return;
-    if (kind === 3) void this.save();
-    else void this.share(kind === 1 ? ShareScene.session : ShareScene.timeline);
+    if (this.inviteCode === undefined) return;
+    this.lock('capture', (release) => {
+      const road =
+        kind === 3 ? this.save() : this.share(kind === 1 ? ShareScene.session : ShareScene.timeline);
+      void road.catch((e) => debugPrint('poster share failed', e)).finally(release);
+    });
   }
 
   private async takePicture(): Promise<Uint8Array | undefined> {
@@ -166,7 +173,7 @@ export class CpsShareGoodsModel extends PageModel {
     if (!(await this.deps.storageGranted())) return this.deps.requestStorage();
     const bytes = await this.takePicture();
     if (!bytes || !this.isLive) return;
-    const ok = await this.deps.saveImage(bytes);
+    const ok = await this.deps.saveImage(bytes).catch(() => false);
     if (!this.isLive) return;
     this.isCapture = false;
     this.changed();
