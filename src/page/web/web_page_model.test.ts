@@ -76,6 +76,15 @@ describe('WebPageModel', () => {
     },
   );
 
+  it('three redirects with the same code bind once; another code binds again', () => {
+    const page = webPage(WebType.normal);
+    page.model.attach();
+    for (const code of ['C9', 'C9', 'C9']) page.model.bindTaobao(code);
+    expect(page.bind.calls.map(([c]) => c)).toEqual(['C9']);
+    page.model.bindTaobao('C10');
+    expect(page.bind.calls.map(([c]) => c)).toEqual(['C9', 'C10']);
+  });
+
   it('closes only while open', () => {
     const page = webPage(WebType.normal);
     page.model.attach();

@@ -40,6 +40,7 @@ export class WebPageModel extends PageModel {
   title: string | undefined = undefined;
   private authUrl: string | undefined = undefined;
   private asked = false;
+  private readonly boundCodes = new Set<string>();
 
   constructor(
     private readonly deps: WebPageDeps,
@@ -85,8 +86,13 @@ export class WebPageModel extends PageModel {
     if (this.isLive) this.deps.goBack();
   }
 
-  /** Binds the code Taobao sent back; the opener hears of it even when this page has closed meanwhile. */
+  /**
+   * Binds the code Taobao sent back, once per code (every tap on "同意授权" brings the page's same code
+   * back); the opener hears of it even when this page has closed meanwhile.
+   */
   bindTaobao(code: string): void {
+    if (this.boundCodes.has(code)) return;
+    this.boundCodes.add(code);
     this.deps.bindTaobao(code, () => {
       this.deps.toast('淘宝授权绑定成功!!');
       this.props.callback?.();
