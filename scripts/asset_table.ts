@@ -428,7 +428,7 @@ export const pictures: Record<string, Picture> = {
   // The pay sheets: neutral badges for the pay methods, and the choice marks.
   'common/wx_pay_icon': badge('微', '#09BB07', 68, true),
   'common/ali_pay_icon': badge('支', '#1677FF', 68, true),
-  'common/select_icon': icon('antd', 'CheckCircleFill', 32, orange),
+  'common/select_icon': icon('antd', 'CheckCircleFill', 32, '#FF7420'),
   'common/choose_icon_normal': {
     w: 32,
     h: 32,

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { navigatorStore, useRouteEntry } from '@/common/router/navigator';
 import { BaseBottomSheet } from '@/common/UI/base_bottom_sheet';
 import { AppScreenUtils, toW } from '@/common/utils/screen_utils';
+import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { PriceRichText } from '@/common/widgets/price_rich_text';
 import { PayCountdown } from './pay_countdown';
 import styles from './pay_sheet.module.css';
@@ -10,9 +11,9 @@ import styles from './pay_sheet.module.css';
 export const PayType = { wxPay: 'wxPay', aliPay: 'aliPay' } as const;
 export type PayType = (typeof PayType)[keyof typeof PayType];
 
-const methods: { type: PayType; label: string; color: string; icon: string }[] = [
-  { type: PayType.wxPay, label: '微信支付', color: '#09BB07', icon: '微' },
-  { type: PayType.aliPay, label: '支付宝支付', color: '#1677FF', icon: '支' },
+const methods: { type: PayType; label: string; icon: string }[] = [
+  { type: PayType.wxPay, label: '微信支付', icon: '/common/wx_pay_icon' },
+  { type: PayType.aliPay, label: '支付宝支付', icon: '/common/ali_pay_icon' },
 ];
 
 export interface PaySheetItemProps {
@@ -66,13 +67,14 @@ export function PaySheetItem({ price, onPay, countdown }: PaySheetItemProps) {
               className={styles.method}
               onClick={() => setPayType(m.type)}
             >
-              <span className={styles.methodIcon} style={{ background: m.color }} aria-hidden="true">
-                {m.icon}
-              </span>
+              <AppLoadAssetImage name={m.icon} width={34} height={34} className={styles.methodIcon} />
               {m.label}
-              <span className={`${styles.mark} ${on ? styles.markOn : ''}`} aria-hidden="true">
-                {on ? '✓' : ''}
-              </span>
+              <AppLoadAssetImage
+                name={on ? '/common/select_icon' : '/common/choose_icon_normal'}
+                width={16}
+                height={16}
+                className={styles.mark}
+              />
             </button>
           );
         })}
