@@ -76,6 +76,16 @@ const badge = (char: string, fill: string, size = 60, round = false): Picture =>
   ],
 });
 
+/** A white icon on a coloured disc: the share bars' actions. */
+const disc = (set: Glyph['set'], name: string, fill: string, size = 100): Picture => ({
+  w: size,
+  h: size,
+  layers: [
+    { drawn: `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${fill}"/>` },
+    { glyph: { set, name, color: '#FFFFFF' }, x: size * 0.25, y: size * 0.25, size: size * 0.5 },
+  ],
+});
+
 /** A farm sheet's 77 × 86 title picture: an emoji on a round medal with a ribbon. */
 const medal = (name: string, ribbon: string): Picture => ({
   w: 77,
@@ -425,6 +435,26 @@ export const pictures: Record<string, Picture> = {
   'order/ic_jd': badge('京', '#E4393C'),
   'order/ic_pinduoduo': badge('拼', '#E02E24'),
   'order/ic_copy': icon('lucide', 'copy', 32, '#999999'),
+  // Goods sharing, local goods and the home pages. WeChat's own marks are not drawn: neutral discs.
+  'goods/btn_wechat': disc('lucide', 'message-circle', '#2DBB55'),
+  'goods/btn_friends': disc('lucide', 'aperture', '#2DBB55'),
+  'goods/btn_xiaochengxu': disc('lucide', 'link-2', '#6A6CF6'),
+  'goods/btn_gongzhonghao': disc('lucide', 'newspaper', '#3B82F6'),
+  'goods/wx_friend': disc('lucide', 'message-circle', '#2DBB55', 72),
+  'goods/wx_circle': disc('lucide', 'aperture', '#2DBB55', 72),
+  'goods/save_photo': disc('lucide', 'download', '#FF7420', 72),
+  'goods/icon_xcx': badge('小', '#6A6CF6', 24, true),
+  'goods/pic_touxiang': plate('bust-in-silhouette', 80, '#FFE7CF'),
+  'goods/ic_detail_daodian': icon('lucide', 'store', 50, orange),
+  'goods/ic_detail_goumai': icon('antd', 'ShopbagOutline', 50, orange),
+  'goods/ic_detail_quanma': icon('lucide', 'qr-code', 50, orange),
+  'goods/mini_local_icon': icon('lucide', 'store', 24, '#999999'),
+  'game/ic-siliao': emoji('sheaf-of-rice', 36),
+  'login/wx_login_icon': badge('微', '#2DBB55', 100, true),
+  'common/kugou_logo': badge('酷', '#2CA2F9', 160, true),
+  'common/call_phone': icon('antd', 'PhoneFill', 40, orange),
+  'common/home_more_cate': icon('antd', 'AppstoreOutline', 44, dark),
+  'home/home_classify_icon': icon('antd', 'PictureOutline', 80, '#DDDDDD', 16),
   // The pay sheets: neutral badges for the pay methods, and the choice marks.
   'common/wx_pay_icon': badge('微', '#09BB07', 68, true),
   'common/ali_pay_icon': badge('支', '#1677FF', 68, true),
