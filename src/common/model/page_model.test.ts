@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { held } from '@/test_support/held_calls';
-import { PageModel } from './page_model';
+import { EventBusHelper } from '@/common/bus/event_bus_helper';
+import { PageModel, subscription } from './page_model';
 
 type Load = (ok: (v: string) => void) => void;
 type Send = (done: () => void) => void;
@@ -76,5 +77,36 @@ describe('PageModel', () => {
     load.last()[0]('b');
     expect(listener).toHaveBeenCalledTimes(1);
     expect(model.getVersion()).toBe(1);
+  });
+
+  it.each<[string, ('attach' | 'dispose' | 'emit')[], number, number]>([
+    ['before attach', ['emit'], 0, 0],
+    ['while attached', ['attach', 'emit'], 1, 1],
+    ['after dispose', ['attach', 'dispose', 'emit'], 0, 0],
+    // StrictMode's doubled mount holds one subscription, not two.
+    ['after a re-attach', ['attach', 'dispose', 'attach', 'emit', 'emit'], 1, 2],
+    ['attached twice', ['attach', 'attach', 'emit'], 1, 1],
+  ])('an owned subscription %s: %i listener(s), %i event(s) heard', (_, steps, listeners, heard) => {
+    const events = new EventBusHelper();
+    class Listening extends PageModel {
+      heard = 0;
+      constructor() {
+        super();
+        this.own(
+          subscription(() => {
+            const l = () => this.heard++;
+            events.on('e', l);
+            return () => events.off('e', l);
+          }),
+        );
+      }
+    }
+    const model = new Listening();
+    for (const step of steps) {
+      if (step === 'emit') events.emit('e');
+      else model[step]();
+    }
+    expect(events.listenerCount('e')).toBe(listeners);
+    expect(model.heard).toBe(heard);
   });
 });

@@ -2,6 +2,29 @@ import type { Disposable } from './paged_list';
 
 export type { Disposable };
 
+/** Owned work that starts again at every attach, such as a subscription. */
+export interface Restartable extends Disposable {
+  attach(): void;
+}
+
+/** A subscription held while its model is attached: `subscribe` takes it and returns its release. */
+export function subscription(subscribe: () => () => void): Restartable {
+  let release: (() => void) | undefined;
+  return {
+    attach() {
+      release ??= subscribe();
+    },
+    dispose() {
+      const r = release;
+      release = undefined;
+      r?.();
+    },
+  };
+}
+
+const restartable = (d: Disposable): d is Restartable =>
+  typeof (d as Partial<Restartable>).attach === 'function';
+
 /** A request's ticket: its reply applies only while no newer request of its kind was made and the model lives. */
 export interface Ticket {
   isCurrent(): boolean;
@@ -38,6 +61,7 @@ export class PageModel {
   attach(): void {
     if (this.live) return;
     this.live = true;
+    for (const d of this.owned) if (restartable(d)) d.attach();
     this.start();
   }
 
@@ -97,9 +121,13 @@ export class PageModel {
     return this.locks.has(key);
   }
 
-  /** Something that stops with the model (and may be used again after a re-attach). */
+  /**
+   * Something that stops with the model (and may be used again after a re-attach); a `Restartable` also
+   * starts at every attach, so a subscription is held exactly while the model is live.
+   */
   protected own<D extends Disposable>(d: D): D {
     this.owned.push(d);
+    if (this.live && restartable(d)) d.attach();
     return d;
   }
 }

@@ -2,8 +2,15 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '@/common/bus/event_bus_helper';
 import { ToastUtils } from '@/common/utils/toast_utils';
-import { BaseWebView, isH5Page, paySuccessProps } from './base_web_view';
-import { kvOilAddress, rightsAddress, taobaoAuthAddress, taobaoAuthCode } from './web_address';
+import { BaseWebView } from './base_web_view';
+import {
+  isH5Page,
+  kvOilAddress,
+  paySuccessProps,
+  rightsAddress,
+  taobaoAuthAddress,
+  taobaoAuthCode,
+} from './web_address';
 import { WebConfig } from './web_config';
 import { WebDao } from './web_dao';
 

@@ -1,4 +1,4 @@
-import { WebConfig, h5Base } from '@/page/web/web_config';
+import { WebConfig, h5Base, h5Origin } from '@/page/web/web_config';
 
 /** An address as given, or an H5 route below the H5 base address. */
 export function fullAddress(idOrRoute: string): string {
@@ -70,4 +70,32 @@ export function taobaoAuthCode(
   const code = url.searchParams.get('code');
   if (url.searchParams.get('state') !== expectedState || !code) return undefined;
   return code;
+}
+
+/** Whether an address belongs to the marketplace's own web origin. */
+export function isH5Page(url: string | undefined): boolean {
+  if (!url) return false;
+  try {
+    const own = h5Origin();
+    return own !== '' && new URL(url).origin === own;
+  } catch {
+    return false;
+  }
+}
+
+/** What the pay success page shows of a payment a web page started. */
+export interface PaySuccessValues {
+  payAmount: number;
+  orderSn: string | null;
+  distributeFlag: boolean;
+}
+
+/** The pay success page's values from the pay map a web page sent. */
+export function paySuccessProps(payMap: Record<string, unknown> | undefined): PaySuccessValues {
+  const m = payMap ?? {};
+  return {
+    payAmount: typeof m.payAmount === 'number' && Number.isInteger(m.payAmount) ? m.payAmount : 0,
+    orderSn: typeof m.orderSn === 'string' ? m.orderSn : null,
+    distributeFlag: m.distributeFlag === true,
+  };
 }
