@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppColor } from '@/common/colors/app_color';
-import { AppLoadAssetImage, assetPath, assetUrl } from '@/common/widgets/app_load_asset_image';
+import { AppLoadAssetImage, assetPath, assetUrl, loadAssetUrls } from '@/common/widgets/app_load_asset_image';
 
 describe('assetPath', () => {
   it.each([
@@ -50,5 +50,15 @@ describe('AppLoadAssetImage', () => {
     expect(box.getAttribute('data-asset')).toBe('assets/images/common/ic_back.png');
     expect(box.getAttribute('aria-hidden')).toBe('true');
     expect(box.style.height).toBe('calc(18 * var(--u))');
+  });
+
+  it.each([
+    ['order/ic_taobao', 'img'],
+    // A platform word the app does not know of, sent by the service: the empty box.
+    ['order/ic_douyin', 'span'],
+  ])('once the table has come, %s shows as %s', async (name, tag) => {
+    await loadAssetUrls();
+    const { container } = render(<AppLoadAssetImage name={name} width={30} height={30} />);
+    expect(container.firstElementChild?.tagName.toLowerCase()).toBe(tag);
   });
 });
