@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { editNextReply, expect, requestsTo, test } from './fixtures';
+import { editNextReply, expect, holdRequests, requestsTo, servicePath, test } from './fixtures';
 import { goodsPage, launch, openRoute, signInToken } from './goods_helpers';
 
 const drawer = (page: Page) => page.locator('.adm-popup-body').filter({ hasText: '购买数量' });
@@ -168,4 +168,47 @@ test('a preview whose goods amount is no number shows no total and pays nothing;
     .click();
   await expect(c.getByTestId('checkout-total')).toHaveText('合计:  ¥27.9');
   expect(await requestsTo(service, '/order/create')).toHaveLength(0);
+});
+
+test('back from WeChat without paying, "立即支付" works again and pays the same order', async ({
+  page,
+  service,
+}) => {
+  await launch(page, await signInToken(service));
+  await toCheckout(page);
+  const pay = checkout(page).getByRole('button', { name: '立即支付' });
+  await pay.click();
+  await wechatSheet(page).getByRole('button', { name: '离开微信' }).click();
+  await expect(pay).not.toHaveAttribute('aria-busy', 'true');
+  await pay.click();
+  await wechatSheet(page).getByRole('button', { name: '确认支付' }).click();
+  await expect(paySuccess(page).getByText('交易完成')).toBeVisible();
+  expect(await requestsTo(service, '/order/create')).toHaveLength(1);
+  const pays = await page.evaluate(() =>
+    window.__standin.wechat!.callsOf('pay').map((p) => (p as { prepayId: string }).prepayId),
+  );
+  expect(pays).toHaveLength(2);
+  expect(pays[1]).toBe(pays[0]);
+  const orderSn = (await paySuccess(page).getByTestId('pay-order-sn').textContent())!.replace('订单号：', '');
+  expect((await (await service.get(`/__dev/charges?key=${orderSn}`)).json()).charges).toBe(1);
+});
+
+test('"立即支付" while the fee is still coming says so; once it came, it pays', async ({ page, service }) => {
+  await launch(page, await signInToken(service));
+  await openRoute(page, 'GoodsDetail?goodsId=1001');
+  const goods = goodsPage(page);
+  await expect(goods.getByTestId('goods-fee')).toHaveText('快递:  8元');
+  const fee = await holdRequests(page, servicePath('/order/good/dvyfee'));
+  await goods.getByRole('button', { name: '立即购买' }).click();
+  await drawer(page).getByRole('button', { name: '立即购买' }).click();
+  const pay = checkout(page).getByRole('button', { name: '立即支付' });
+  await expect.poll(fee.count).toBe(1);
+  await pay.click();
+  await expect(page.getByText('订单金额计算中，请稍候')).toBeVisible();
+  expect(await requestsTo(service, '/order/create')).toHaveLength(0);
+  await fee.release();
+  await expect(checkout(page).getByTestId('checkout-freight')).toHaveText('快递配送  ¥8');
+  await pay.click();
+  await expect(wechatSheet(page)).toBeVisible();
+  expect(await requestsTo(service, '/order/create')).toHaveLength(1);
 });

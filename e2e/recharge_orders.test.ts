@@ -5,7 +5,7 @@ import { launch, signInToken } from './goods_helpers';
 interface WechatControls {
   queueAnswer(...answers: unknown[]): void;
 }
-const queueWechat = (page: Page, answer: 'confirm' | 'cancel') =>
+const queueWechat = (page: Page, answer: 'confirm' | 'cancel' | 'leave') =>
   page.evaluate(
     (a) => (window.__standin as unknown as { wechat: WechatControls }).wechat.queueAnswer(a),
     answer,
@@ -91,6 +91,27 @@ test('paying again through WeChat turns the order "充值中"; a cancelled payme
   await expect(cards(page).filter({ hasText: sn })).toContainText('充值中');
   expect((await requestsTo(service, '/popularize/recharge/etb/latePay')).map((r) => r.body)).toEqual([
     { orderSn: 'E20231115000001' },
+    { orderSn: sn },
+  ]);
+});
+
+test('back from WeChat without paying, "立即支付" works again and pays the order', async ({
+  page,
+  service,
+}) => {
+  await openOrders(page, '话费', 'TelOrderMainPage');
+  await page.getByRole('tab', { name: '待付款' }).click();
+  const first = cards(page).first();
+  const sn = /订单编号：(T\d+)/.exec((await first.textContent()) ?? '')![1];
+  const pay = first.getByRole('button', { name: '立即支付' });
+  await queueWechat(page, 'leave');
+  await pay.click();
+  await expect(pay).toBeEnabled();
+  await queueWechat(page, 'confirm');
+  await pay.click();
+  await expect(cards(page).filter({ hasText: sn })).toHaveCount(0);
+  expect((await requestsTo(service, '/popularize/recharge/tel/latePay')).map((r) => r.body)).toEqual([
+    { orderSn: sn },
     { orderSn: sn },
   ]);
 });

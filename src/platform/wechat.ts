@@ -112,8 +112,11 @@ export interface WechatPlugin {
  */
 export const standinAuthCode = { free: 'standin-auth-code-unbound', bound: 'standin-auth-code' } as const;
 
-/** How the stand-in answers the next operation: confirm, cancel, or a response of one's own. */
-export type WxStandinAnswer = 'confirm' | 'cancel' | Partial<WxResponse>;
+/**
+ * How the stand-in answers the next operation: confirm, cancel, a response of one's own, or `leave`:
+ * the user goes back to the app without WeChat answering at all.
+ */
+export type WxStandinAnswer = 'confirm' | 'cancel' | 'leave' | Partial<WxResponse>;
 
 export interface WxStandinCall {
   method: string;
@@ -190,6 +193,7 @@ export class WechatStandin extends WebPlugin implements WechatPlugin {
     others: { label: string; answer: WxStandinAnswer }[] = [],
   ): void {
     const answer = (a: WxStandinAnswer) => {
+      if (a === 'leave') return this.leave();
       const response: WxResponse =
         a === 'confirm'
           ? base
@@ -214,6 +218,11 @@ export class WechatStandin extends WebPlugin implements WechatPlugin {
       ...others.map((o) => ({ label: o.label, onClick: () => answer(o.answer) })),
       { label: '取消', onClick: () => answer('cancel') },
     ]);
+  }
+
+  /** Back in the app with no answer: the browser tells it so, as when its tab is shown again. */
+  leave(): void {
+    document.dispatchEvent(new Event('visibilitychange'));
   }
 
   async registerApp(options: { appId: string; universalLink: string }): Promise<void> {
@@ -254,6 +263,7 @@ export class WechatStandin extends WebPlugin implements WechatPlugin {
       },
       '确认支付',
       () => settleStandinPayment(options.prepayId),
+      [{ label: '离开微信', answer: 'leave' }],
     );
   }
 

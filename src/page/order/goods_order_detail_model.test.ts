@@ -120,6 +120,16 @@ describe('GoodsOrderDetailModel', () => {
     d.wxPay.last()[1].onPaid();
     expect(d.detail.calls).toHaveLength(2);
   });
+
+  it('back without a result, "立即支付" asks the pay map again', () => {
+    const { model, d } = makeDetail('unpaid');
+    model.onAction('pay');
+    d.pay.last()[1]({ prepayId: 'wx1' });
+    d.wxPay.last()[1].onBack();
+    expect(model.isBusy).toBe(false);
+    model.onAction('pay');
+    expect(d.pay.calls).toHaveLength(2);
+  });
 });
 
 const reason = OrderRefundReasonsEntity.fromJson({ dictValue: '商品质量问题', remark: '质量问题' });

@@ -156,6 +156,17 @@ describe('GoodsOrderListModel', () => {
     expect(d.list.calls.map((c) => c[1])).toEqual([1, 1]);
   });
 
+  it("back without a result, the button asks the same order's pay map again", () => {
+    const { model, d, pageOne } = make();
+    const row = order('unpaid');
+    pageOne(row);
+    model.onAction(row, 'pay');
+    d.pay.last()[1]({ prepayId: 'wx1' });
+    d.wxPay.last()[1].onBack();
+    model.onAction(row, 'pay');
+    expect(d.pay.calls.map((c) => c[0])).toEqual([row, row]);
+  });
+
   it.each([['unpaid'], ['inship'], ['refunding']])('asks no tracking for an order %s', (status) => {
     const { model, d } = make();
     model.onAction(order(status), 'logistics');

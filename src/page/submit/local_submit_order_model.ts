@@ -5,7 +5,7 @@ import { showToast } from '@/common/utils/toast_utils';
 import { PaySheet, PayType } from '@/page/order/widget/pay_sheet';
 import { SubmitOrderDao } from '@/page/submit/dao/local_submit_order_dao';
 import type { SubmitLocalOrderEntity } from '@/page/submit/model/submit_local_order_entity';
-import { wxPayer, type WxPayer } from '@/third/wx/wx_pay_flow';
+import { payThenRelease, wxPayer, type WxPayer } from '@/third/wx/wx_pay_flow';
 
 export interface LocalSubmitOrderDeps {
   confirm(body: JsonMap, ok: (model: SubmitLocalOrderEntity) => void, fail: () => void): void;
@@ -52,6 +52,11 @@ export function requiredFields(model: SubmitLocalOrderEntity | null): HolderFiel
   return holderFields.filter((f) => info.includes(f.key)).map((f) => f.key);
 }
 
+interface CreatedLocalOrder {
+  payMap: JsonMap;
+  orderSn: string | undefined;
+}
+
 /** Refused: Alipay is offered by the sheet but this app pays only with WeChat. */
 export const aliPayRefused = '暂不支持支付宝支付，请选择微信支付';
 
@@ -62,7 +67,7 @@ export const aliPayRefused = '暂不支持支付宝支付，请选择微信支�
 export class LocalSubmitOrderModel extends PageModel {
   orderModel: SubmitLocalOrderEntity | null = null;
   readonly values: Record<HolderField, string> = { username: '', mobile: '', idCardNum: '' };
-  private created: { payMap: JsonMap; orderSn: string | undefined } | undefined;
+  private created: CreatedLocalOrder | undefined;
   private payer: WxPayer | undefined;
 
   constructor(
@@ -123,6 +128,17 @@ export class LocalSubmitOrderModel extends PageModel {
 
   private pay(type: PayType): void {
     if (type !== PayType.wxPay) return this.deps.toast(aliPayRefused);
+    const field = (f: HolderField) => {
+      const v = this.values[f].trim();
+      return this.required.includes(f) && v !== '' ? v : null;
+    };
+    const body = {
+      ...this.body,
+      idCardNum: field('idCardNum'),
+      mobile: field('mobile'),
+      username: field('username'),
+      payType: 'wx_pay',
+    };
     this.lock('pay', (release) => {
       const payer = this.payer;
       if (!payer) return release();
@@ -132,25 +148,16 @@ export class LocalSubmitOrderModel extends PageModel {
           this.deps.toast('未安装微信客户端');
           return release();
         }
-        if (this.created) return this.payOrder(release);
-        const field = (f: HolderField) => {
-          const v = this.values[f].trim();
-          return this.required.includes(f) && v !== '' ? v : null;
-        };
+        if (this.created) return this.payOrder(this.created, release);
         this.deps.create(
-          {
-            ...this.body,
-            idCardNum: field('idCardNum'),
-            mobile: field('mobile'),
-            username: field('username'),
-            payType: 'wx_pay',
-          },
+          body,
           (data) => {
             if (!this.isLive) return;
             const payMap = (data.payMap ?? data) as JsonMap;
             const orderSn = typeof data.orderSn === 'string' ? data.orderSn : undefined;
-            this.created = { payMap, orderSn };
-            this.payOrder(release);
+            const order = { payMap, orderSn };
+            this.created = order;
+            this.payOrder(order, release);
           },
           release,
         );
@@ -158,20 +165,11 @@ export class LocalSubmitOrderModel extends PageModel {
     });
   }
 
-  private payOrder(release: () => void): void {
-    const payer = this.payer;
-    const created = this.created;
-    if (!payer || !created) return release();
-    payer.pay(created.payMap, {
-      onPaid: () => {
-        if (this.isLive) this.deps.showPaySuccess(this.price, created.orderSn);
-      },
-      onFailed: () => {
-        if (!this.isLive) return;
-        this.deps.toast('支付失败');
-        release();
-      },
-      onNotStarted: release,
+  private payOrder(order: CreatedLocalOrder, release: () => void): void {
+    payThenRelease(this.payer, order.payMap, release, {
+      live: () => this.isLive,
+      paid: () => this.deps.showPaySuccess(this.price, order.orderSn),
+      failed: () => this.deps.toast('支付失败'),
     });
   }
 }

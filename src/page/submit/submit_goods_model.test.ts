@@ -3,7 +3,12 @@ import { UserAddressEntity } from '@/page/my/model/user_address_entity';
 import { SubmitNormalOrderModelEntity } from '@/page/submit/model/submit_normal_order_model_entity';
 import { held } from '@/test_support/held_calls';
 import type { WxPayer } from '@/third/wx/wx_pay_flow';
-import { SubmitGoodsModel, type SubmitGoodsDeps, type SubmitGoodsInput } from './submit_goods_model';
+import {
+  stillPricing,
+  SubmitGoodsModel,
+  type SubmitGoodsDeps,
+  type SubmitGoodsInput,
+} from './submit_goods_model';
 
 const home = UserAddressEntity.fromJson({
   id: 17,
@@ -206,6 +211,45 @@ describe('paying', () => {
     expect(d.pay.last()[0]).toBe(payMap);
     d.pay.last()[1].onPaid();
     expect(deps.showPaySuccess).toHaveBeenCalledExactlyOnceWith(5180, 'G1');
+  });
+
+  it('pays the created order again when the user came back without a result, instead of making another', () => {
+    const { model, d, ready } = make();
+    ready();
+    model.surePayOrderMethod();
+    d.createOrder.last()[1](payMap);
+    expect(model.isPaying).toBe(true);
+    d.pay.last()[1].onBack();
+    expect(model.isPaying).toBe(false);
+    model.surePayOrderMethod();
+    expect(d.createOrder.calls).toHaveLength(1);
+    expect(d.pay.calls.map((c) => c[0])).toEqual([payMap, payMap]);
+  });
+
+  it('a result that comes after the user was back still shows the pay success page', () => {
+    const { model, d, deps, ready } = make();
+    ready(800);
+    model.surePayOrderMethod();
+    d.createOrder.last()[1](payMap);
+    d.pay.last()[1].onBack();
+    d.pay.last()[1].onPaid();
+    expect(deps.showPaySuccess).toHaveBeenCalledExactlyOnceWith(5180, 'G1');
+  });
+
+  it.each<[string, (d: ReturnType<typeof make>['d']) => void]>([
+    ['the preview', () => {}],
+    ['the fee', (d) => d.getOrderData.last()[1](preview())],
+  ])('tapped while %s is still coming, says so and asks nothing twice', async (_, answered) => {
+    const { model, d, deps } = make();
+    d.getOrderData.last()[1](preview());
+    model.chooseUserAddressMethod();
+    await Promise.resolve();
+    d.openAddressList.last()[1](far);
+    answered(d);
+    model.surePayOrderMethod();
+    expect(deps.showToast).toHaveBeenCalledExactlyOnceWith(stillPricing);
+    expect([d.getOrderData.calls.length, d.getGoodsFreight.calls.length]).toEqual([2, 2]);
+    expect(d.createOrder.calls).toHaveLength(0);
   });
 
   it('pays the created order again when its payment did not start, instead of making another', () => {

@@ -4,7 +4,7 @@ import type {
   SubmitNormalOrderModelCommunitiesGoods,
   SubmitNormalOrderModelEntity,
 } from '@/page/submit/model/submit_normal_order_model_entity';
-import type { WxPayer } from '@/third/wx/wx_pay_flow';
+import { payThenRelease, type WxPayer } from '@/third/wx/wx_pay_flow';
 
 type Map = Record<string, unknown>;
 
@@ -52,6 +52,16 @@ export const checkoutCommunityId = 1;
 // The body jumps to the top of its content this long after a preview arrived.
 const scrollDelayMs = 200;
 
+/** "立即支付" while the preview or the fee of the chosen address is still coming. */
+export const stillPricing = '订单金额计算中，请稍候';
+
+interface CreatedGoodsOrder {
+  payMap: Map;
+  /** What the pay success page shows: the total when the order was made. */
+  payAmount: number;
+  orderSn: string | undefined;
+}
+
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
 
 /**
@@ -73,8 +83,7 @@ export class SubmitGoodsModel extends PageModel {
   private feeFor: number | undefined;
   private feeLoading = false;
   private remarks = '';
-  private payMap: Map | undefined;
-  private payAmount = 0;
+  private created: CreatedGoodsOrder | undefined;
   private payer: WxPayer | undefined;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -267,12 +276,28 @@ export class SubmitGoodsModel extends PageModel {
     if (!this.isReady) {
       // Ask again what failed; what is on its way will come.
       if (this.previewFor !== address.id) {
-        if (!this.previewLoading) this.loadOrderData();
+        if (this.previewLoading) this.deps.showToast(stillPricing);
+        else this.loadOrderData();
       } else if (this.feeFor !== address.id) {
-        if (!this.feeLoading) this.getGoodsFreight();
+        if (this.feeLoading) this.deps.showToast(stillPricing);
+        else this.getGoodsFreight();
       } else this.setAlertView();
       return;
     }
+    const remark = this.remarks.trim();
+    const body = {
+      payType: 'wx_pay',
+      orderType: 'normal',
+      addressId: address.id,
+      communities: [
+        {
+          communityId: checkoutCommunityId,
+          orderingGoods: [
+            { purchases: line.purchases, skuId: line.skuId, remarks: remark === '' ? null : remark },
+          ],
+        },
+      ],
+    };
     this.lock('pay', (release) => {
       const payer = this.payer;
       if (!payer) return release();
@@ -282,31 +307,17 @@ export class SubmitGoodsModel extends PageModel {
           this.deps.showToast('未安装微信客户端');
           return release();
         }
-        if (this.payMap) return this.payOrder(this.payMap, release);
-        const remark = this.remarks.trim();
-        const body = {
-          payType: 'wx_pay',
-          orderType: 'normal',
-          addressId: address.id,
-          communities: [
-            {
-              communityId: checkoutCommunityId,
-              orderingGoods: [
-                { purchases: line.purchases, skuId: line.skuId, remarks: remark === '' ? null : remark },
-              ],
-            },
-          ],
-        };
+        if (this.created) return this.payOrder(this.created, release);
         const amount = this.total;
         this.deps.createOrder(
           body,
           (map) => {
             if (!this.isLive) return;
-            this.payMap = map;
-            this.payAmount = amount;
-            this.orderSn = text(map.orderSn);
+            const order = { payMap: map, payAmount: amount, orderSn: text(map.orderSn) };
+            this.created = order;
+            this.orderSn = order.orderSn;
             this.changed();
-            this.payOrder(map, release);
+            this.payOrder(order, release);
           },
           release,
         );
@@ -314,17 +325,11 @@ export class SubmitGoodsModel extends PageModel {
     });
   }
 
-  private payOrder(map: Map, release: () => void): void {
-    const payer = this.payer;
-    if (!payer) return release();
-    payer.pay(map, {
-      onPaid: () => {
-        if (this.isLive) this.deps.showPaySuccess(this.payAmount, this.orderSn);
-      },
-      onFailed: () => {
-        if (this.isLive) this.deps.showOrders();
-      },
-      onNotStarted: release,
+  private payOrder(order: CreatedGoodsOrder, release: () => void): void {
+    payThenRelease(this.payer, order.payMap, release, {
+      live: () => this.isLive,
+      paid: () => this.deps.showPaySuccess(order.payAmount, order.orderSn),
+      failed: () => this.deps.showOrders(),
     });
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { wechatStandin } from '@/platform/wechat';
 import type { WxImage, WxResponse } from '@/platform/wechat';
+import { wxPayMap } from '@/test_support/wx_pay_map';
 import { ShareScene, ShareType, toWxPayRequest, WxHelper } from '@/third/wx/wx_helper';
 import type { WxParams } from '@/third/wx/wx_helper';
 
@@ -15,15 +16,7 @@ const settle = () => vi.advanceTimersByTimeAsync(5);
 const b64 = (bytes: number[]) => btoa(String.fromCharCode(...bytes));
 const setPlatform = (p: 'android' | 'ios') => window.__standin.platform!.set(p);
 
-const payMap = {
-  appId: 'wxapp',
-  partnerId: 'p1',
-  prepayId: 'prep1',
-  noncestr: 'n1',
-  orderTime: 1700000000,
-  resign: 's1',
-  extra: 'ignored',
-};
+const payMap = { ...wxPayMap, extra: 'ignored' };
 
 beforeEach(() => {
   // A fake clock that also follows real time: waits jump ahead instead of sleeping.

@@ -140,15 +140,20 @@ export class WxHelper {
   }
 
   /**
-   * Subscribes this owner to the answers of its own operations, replacing an earlier subscription.
-   * Without WeChat nothing is subscribed and neither callback runs.
+   * Subscribes this owner to the answers of its own operations, replacing an earlier subscription;
+   * `onOther` hears of every other answer WeChat gives meanwhile. Without WeChat nothing is subscribed
+   * and no callback runs.
    */
-  async listenWxResult(onSuccess: (result: string | null) => void, onFail: () => void): Promise<void> {
+  async listenWxResult(
+    onSuccess: (result: string | null) => void,
+    onFail: () => void,
+    onOther?: () => void,
+  ): Promise<void> {
     const generation = ++this.generation;
     const installed = await this.isInstalledWeChat;
     if (!installed || generation !== this.generation) return;
     this.cancel();
-    const handler = (r: WxResponse) => this.route(r, onSuccess, onFail);
+    const handler = (r: WxResponse) => this.route(r, onSuccess, onFail, onOther);
     this.handler = handler;
     const handle = WeChat.addListener('wxResponse', (r) => {
       if (this.handler === handler) handler(r);
@@ -156,9 +161,14 @@ export class WxHelper {
     this.subscription = { remove: () => void handle.then((h) => h.remove()).catch(() => undefined) };
   }
 
-  private route(r: WxResponse, onSuccess: (result: string | null) => void, onFail: () => void): void {
+  private route(
+    r: WxResponse,
+    onSuccess: (result: string | null) => void,
+    onFail: () => void,
+    onOther: (() => void) | undefined,
+  ): void {
     const key = this.ownOperation(r);
-    if (key === undefined) return;
+    if (key === undefined) return onOther?.();
     const { kind } = this.pending.get(key)!;
     this.pending.delete(key);
     if (r.errCode !== 0) return onFail();

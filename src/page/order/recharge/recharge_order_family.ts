@@ -5,7 +5,7 @@ import type { RechargeOrderListDao } from '@/page/order/dao/recharge_order_list_
 import { TelOrderListDao } from '@/page/order/dao/tel_order_list_dao';
 import type { ElectricOrderDetailEntity } from '@/page/order/model/electric_order_detail_entity';
 import type { TelOrderDetailEntity } from '@/page/order/model/tel_order_detail_entity';
-import { toWxPayRequest, WxHelper } from '@/third/wx/wx_helper';
+import { wxPayer } from '@/third/wx/wx_pay_flow';
 import type { RechargeOrderDeps } from './recharge_order_model';
 
 /** What the phone and electricity order pages differ in. */
@@ -30,21 +30,11 @@ export const electricFamily: RechargeFamily<ElectricOrderDetailEntity> = {
 
 /** The service calls and WeChat owner of one list of a family. */
 export function rechargeOrderDeps<R>(family: RechargeFamily<R>, status: string): RechargeOrderDeps<R> {
-  const wx = new WxHelper();
   return {
     load: family.dao.loader(status),
     cancel: (sn, done, failed) => family.dao.cancelOrder(sn, done, failed),
     latePay: (sn, payMap, failed) => family.dao.delayedPayOrder(sn, payMap, failed),
-    wx: {
-      isInstalled: () => wx.isInstalledWeChat,
-      listen: (success, fail) => wx.listenWxResult(success, fail),
-      pay: async (map) => {
-        if (toWxPayRequest(map) === null) return false;
-        await wx.wxPay(map);
-        return true;
-      },
-      dispose: () => wx.dispose(),
-    },
+    wxPayer: () => wxPayer(),
     toast: showToast,
     openService: () => openPage(Pages.OnlineServicePage, {}),
   };

@@ -1,40 +1,30 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '@/common/http/net/envelope';
 import type { PageLoader } from '@/common/model/paged_list';
 import { held } from '@/test_support/held_calls';
+import type { WxPayer, WxPayOutcome } from '@/third/wx/wx_pay_flow';
 import { RechargeOrderListModel, type RechargeOrder, type RechargeOrderDeps } from './recharge_order_model';
 import { orderStatusView } from './recharge_status';
 
 type Deps = RechargeOrderDeps<RechargeOrder>;
 
-function make({ installed = true, payStarts = true } = {}) {
+function make({ installed = true } = {}) {
   const load = held<PageLoader<RechargeOrder>>();
   const cancel = held<Deps['cancel']>();
   const latePay = held<Deps['latePay']>();
-  const listen = held<(ok: (r: string | null) => void, fail: () => void) => void>();
-  const paid: JsonMap[] = [];
+  const pays = held<WxPayer['pay']>();
   const toasts: string[] = [];
   const model = new RechargeOrderListModel<RechargeOrder>({
     load: load.fn,
     cancel: cancel.fn,
     latePay: latePay.fn,
-    wx: {
-      isInstalled: async () => installed,
-      listen: async (ok, fail) => listen.fn(ok, fail),
-      pay: async (map) => {
-        paid.push(map);
-        return payStarts;
-      },
-      dispose: () => {},
-    },
+    wxPayer: () => ({ isInstalled: (cb) => cb(installed), pay: pays.fn, dispose: () => {} }),
     toast: (t) => toasts.push(t),
     openService: async () => {},
   });
   model.attach();
-  return { model, load, cancel, latePay, listen, paid, toasts };
+  return { model, load, cancel, latePay, pays, toasts };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const unpaid = { orderSn: 'T1', status: 'unpaid' };
 
 describe('orderStatusView', () => {
@@ -70,33 +60,39 @@ describe('RechargeOrderListModel', () => {
     expect([t.cancel.calls.length, t.load.calls.length]).toEqual([2, 1]);
   });
 
-  it.each([
-    ['a payment', (ok: (r: string | null) => void) => ok('pay'), 2, []],
-    ['a share elsewhere', (ok: (r: string | null) => void) => ok('share'), 1, []],
-    ['a failed payment', (_ok: unknown, fail: () => void) => fail(), 1, ['支付失败']],
-  ] as const)('paying again, answered by %s', async (_name, answer, loads, toasts) => {
+  it.each<[string, keyof WxPayOutcome, number, string[]]>([
+    ['a payment', 'onPaid', 2, []],
+    ['a failed payment', 'onFailed', 1, ['支付失败']],
+    ['nothing sent', 'onNotStarted', 1, []],
+    ['the user back without an answer', 'onBack', 1, []],
+  ])('paying again, ended by %s, frees the button', (_name, end, loads, toasts) => {
     const t = make();
     t.model.pay(unpaid);
     t.model.pay(unpaid);
     expect(t.latePay.calls).toHaveLength(1);
     t.latePay.last()[1]({ prepayId: 'p' });
-    await flush();
-    expect(t.paid).toEqual([{ prepayId: 'p' }]);
-    const [ok, fail] = t.listen.last();
-    answer(ok, fail);
+    expect(t.pays.calls.map((c) => c[0])).toEqual([{ prepayId: 'p' }]);
+    t.pays.last()[1][end]();
     expect([t.load.calls.length, t.toasts]).toEqual([loads, toasts]);
     expect(t.model.isLocked('action')).toBe(false);
   });
 
-  it.each([
-    ['WeChat is missing', { installed: false }],
-    ['the pay map cannot be sent', { payStarts: false }],
-  ])('%s: "支付失败" and the button is free again', async (_name, opts) => {
-    const t = make(opts);
+  it('a result after the user came back still reloads the list', () => {
+    const t = make();
+    t.model.pay(unpaid);
+    t.latePay.last()[1]({ prepayId: 'p' });
+    const outcome = t.pays.last()[1];
+    outcome.onBack();
+    outcome.onPaid();
+    expect(t.load.calls).toHaveLength(2);
+  });
+
+  it('without WeChat says "支付失败" and the button is free again', () => {
+    const t = make({ installed: false });
     t.model.pay(unpaid);
     t.latePay.last()[1]({});
-    await flush();
     expect(t.toasts).toEqual(['支付失败']);
+    t.pays.last()[1].onNotStarted();
     expect(t.model.isLocked('action')).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/common/http/net/envelope';
 import { ListPageModel } from '@/common/model/list_page_model';
 import type { PageLoader, PagedList } from '@/common/model/paged_list';
+import { payFailed, payThenRelease, type WxPayer } from '@/third/wx/wx_pay_flow';
 
 /** The parts of a top-up order the list acts on. */
 export interface RechargeOrder {
@@ -12,14 +13,7 @@ export interface RechargeOrderDeps<R> {
   load: PageLoader<R>;
   cancel(orderSn: string, done: () => void, failed: () => void): void;
   latePay(orderSn: string, payMap: (map: JsonMap) => void, failed: () => void): void;
-  wx: {
-    isInstalled(): Promise<boolean>;
-    /** Subscribes to the answers of this list's own payments, replacing an earlier subscription. */
-    listen(success: (result: string | null) => void, fail: () => void): Promise<void>;
-    /** Starts the payment; false when nothing could be sent (an incomplete pay map). */
-    pay(map: JsonMap): Promise<boolean>;
-    dispose(): void;
-  };
+  wxPayer(): WxPayer;
   toast(text: string): void;
   openService(): Promise<void>;
 }
@@ -30,6 +24,7 @@ export interface RechargeOrderDeps<R> {
  */
 export class RechargeOrderListModel<R extends RechargeOrder> extends ListPageModel {
   readonly list: PagedList<R>;
+  private payer: WxPayer | undefined;
 
   constructor(private readonly deps: RechargeOrderDeps<R>) {
     super();
@@ -37,11 +32,13 @@ export class RechargeOrderListModel<R extends RechargeOrder> extends ListPageMod
   }
 
   protected override start(): void {
+    this.payer = this.deps.wxPayer();
     this.list.refresh();
   }
 
   protected override stop(): void {
-    this.deps.wx.dispose();
+    this.payer?.dispose();
+    this.payer = undefined;
   }
 
   cancel(order: R): void {
@@ -63,31 +60,22 @@ export class RechargeOrderListModel<R extends RechargeOrder> extends ListPageMod
     const sn = order.orderSn ?? '';
     if (sn === '') return;
     this.lock('action', (release) =>
-      this.deps.latePay(sn, (map) => void this.startPayment(map, release), release),
+      this.deps.latePay(sn, (map) => this.startPayment(map, release), release),
     );
   }
 
-  private async startPayment(map: JsonMap, release: () => void): Promise<void> {
-    if (!this.isLive) return release();
-    const { wx } = this.deps;
-    if (!(await wx.isInstalled())) {
-      this.deps.toast('支付失败');
-      await wx.pay(map);
-      return release();
-    }
-    await wx.listen(
-      (result) => {
-        release();
-        if (result === 'pay' && this.isLive) this.list.refresh();
-      },
-      () => {
-        release();
-        if (this.isLive) this.deps.toast('支付失败');
-      },
-    );
-    if (await wx.pay(map)) return;
-    release();
-    if (this.isLive) this.deps.toast('支付失败');
+  private startPayment(map: JsonMap, release: () => void): void {
+    const payer = this.payer;
+    if (!payer || !this.isLive) return release();
+    payer.isInstalled((installed) => {
+      // Without WeChat the payment fails at once; the payer then says WeChat is missing.
+      if (!installed) this.deps.toast(payFailed);
+      payThenRelease(payer, map, release, {
+        live: () => this.isLive,
+        paid: () => this.list.refresh(),
+        failed: () => this.deps.toast(payFailed),
+      });
+    });
   }
 
   openService(): void {
