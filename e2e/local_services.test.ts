@@ -238,4 +238,33 @@ test.describe('voucher checkout', () => {
     await expect(page.getByText('支付成功')).toBeVisible();
     expect(await requestsTo(service, '/local/order/create')).toHaveLength(1);
   });
+
+  test('a name corrected after a cancelled payment makes a new order; back without paying pays that one again', async ({
+    page,
+    service,
+  }) => {
+    const checkout = await openCheckout(page, service);
+    const wechat = page.getByTestId('wechat-standin');
+    await checkout.getByPlaceholder('请输入姓名').fill('张山');
+    await checkout.getByRole('button', { name: '提交订单' }).click();
+    await page.getByRole('button', { name: '立即支付' }).click();
+    await wechat.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByText('支付失败')).toBeVisible();
+    await checkout.getByPlaceholder('请输入姓名').fill('张三');
+    await checkout.getByRole('button', { name: '提交订单' }).click();
+    await page.getByRole('button', { name: '立即支付' }).click();
+    await wechat.getByRole('button', { name: '离开微信' }).click();
+    await checkout.getByRole('button', { name: '提交订单' }).click();
+    await page.getByRole('button', { name: '立即支付' }).click();
+    await wechat.getByRole('button', { name: '确认支付' }).click();
+    await expect(page.getByText('支付成功')).toBeVisible();
+    const created = await requestsTo(service, '/local/order/create');
+    expect(created.map((r) => (r.body as { username: string }).username)).toEqual(['张山', '张三']);
+    const prepays = await page.evaluate(() =>
+      window.__standin.wechat!.callsOf('pay').map((p) => (p as { prepayId: string }).prepayId),
+    );
+    expect(prepays).toHaveLength(3);
+    expect(new Set(prepays).size).toBe(2);
+    expect(prepays[2]).toBe(prepays[1]);
+  });
 });

@@ -80,6 +80,31 @@ describe('LocalSubmitOrderModel', () => {
     expect(success.last()).toEqual([2990, 'L1']);
   });
 
+  it.each<[string, 'onFailed' | 'onBack']>([
+    ['a failed payment', 'onFailed'],
+    ['a return without a result', 'onBack'],
+  ])('after %s, corrected holder fields make a new order and the same ones pay it again', (_, end) => {
+    const { model, sheet, create, pays } = make('username;idCardNum;');
+    model.setValue('username', '张三');
+    model.setValue('idCardNum', '110101199001011234');
+    model.submit();
+    sheet.last()[1](PayType.wxPay);
+    create.last()[1]({ orderSn: 'L1', payMap: { prepayId: 'wx1' } });
+    pays[0].outcome[end]();
+    model.setValue('idCardNum', '110101199001011235');
+    model.submit();
+    sheet.last()[1](PayType.wxPay);
+    expect(create.calls).toHaveLength(2);
+    expect(create.last()[0]).toMatchObject({ username: '张三', idCardNum: '110101199001011235' });
+    expect(pays).toHaveLength(1);
+    create.last()[1]({ orderSn: 'L2', payMap: { prepayId: 'wx2' } });
+    pays[1].outcome[end]();
+    model.submit();
+    sheet.last()[1](PayType.wxPay);
+    expect(create.calls).toHaveLength(2);
+    expect(pays.map((p) => p.map)).toEqual([{ prepayId: 'wx1' }, { prepayId: 'wx2' }, { prepayId: 'wx2' }]);
+  });
+
   it('refuses Alipay instead of paying it as WeChat', () => {
     const { model, sheet, create, toast } = make('');
     model.submit();

@@ -5,6 +5,7 @@ import { showToast } from '@/common/utils/toast_utils';
 import { PaySheet, PayType } from '@/page/order/widget/pay_sheet';
 import { SubmitOrderDao } from '@/page/submit/dao/local_submit_order_dao';
 import type { SubmitLocalOrderEntity } from '@/page/submit/model/submit_local_order_entity';
+import { CheckoutOrder } from '@/page/submit/checkout_order';
 import { payThenRelease, wxPayer, type WxPayer } from '@/third/wx/wx_pay_flow';
 
 export interface LocalSubmitOrderDeps {
@@ -62,12 +63,12 @@ export const aliPayRefused = '暂不支持支付宝支付，请选择微信支�
 
 /**
  * The voucher checkout: the preview of one unit, the holder's details where required, and one order
- * created and paid with WeChat Pay (paying again pays the same order).
+ * created and paid with WeChat Pay (paying again with the same holder fields pays the same order).
  */
 export class LocalSubmitOrderModel extends PageModel {
   orderModel: SubmitLocalOrderEntity | null = null;
   readonly values: Record<HolderField, string> = { username: '', mobile: '', idCardNum: '' };
-  private created: CreatedLocalOrder | undefined;
+  private readonly created = new CheckoutOrder<CreatedLocalOrder>();
   private payer: WxPayer | undefined;
 
   constructor(
@@ -148,7 +149,9 @@ export class LocalSubmitOrderModel extends PageModel {
           this.deps.toast('未安装微信客户端');
           return release();
         }
-        if (this.created) return this.payOrder(this.created, release);
+        // The same order is paid again; corrected holder fields make a new one (the old stays unpaid).
+        const made = this.created.madeFrom(body);
+        if (made) return this.payOrder(made, release);
         this.deps.create(
           body,
           (data) => {
@@ -156,7 +159,7 @@ export class LocalSubmitOrderModel extends PageModel {
             const payMap = (data.payMap ?? data) as JsonMap;
             const orderSn = typeof data.orderSn === 'string' ? data.orderSn : undefined;
             const order = { payMap, orderSn };
-            this.created = order;
+            this.created.keep(body, order);
             this.payOrder(order, release);
           },
           release,

@@ -236,6 +236,26 @@ describe('paying', () => {
     expect(deps.showPaySuccess).toHaveBeenCalledExactlyOnceWith(5180, 'G1');
   });
 
+  it('makes a new order when the address or the remark changed since the unpaid one', async () => {
+    const { model, d, ready } = make();
+    ready();
+    model.surePayOrderMethod();
+    d.createOrder.last()[1](payMap);
+    d.pay.last()[1].onBack();
+    model.onRemarks('放门口');
+    model.surePayOrderMethod();
+    expect(d.createOrder.calls).toHaveLength(2);
+    d.createOrder.last()[1]({ orderSn: 'G2', prepayId: 'wx2' });
+    d.pay.last()[1].onBack();
+    model.chooseUserAddressMethod();
+    await Promise.resolve();
+    d.openAddressList.last()[1](far);
+    ready();
+    model.surePayOrderMethod();
+    expect(d.createOrder.calls.map((c) => c[0].addressId)).toEqual([17, 17, 18]);
+    expect(model.orderSn).toBe('G2');
+  });
+
   it.each<[string, (d: ReturnType<typeof make>['d']) => void]>([
     ['the preview', () => {}],
     ['the fee', (d) => d.getOrderData.last()[1](preview())],

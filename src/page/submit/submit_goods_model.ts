@@ -4,6 +4,7 @@ import type {
   SubmitNormalOrderModelCommunitiesGoods,
   SubmitNormalOrderModelEntity,
 } from '@/page/submit/model/submit_normal_order_model_entity';
+import { CheckoutOrder } from '@/page/submit/checkout_order';
 import { payThenRelease, type WxPayer } from '@/third/wx/wx_pay_flow';
 
 type Map = Record<string, unknown>;
@@ -67,7 +68,8 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 /**
  * The goods checkout: the preview and the fee for the chosen address, the remark, and one order paid
  * with WeChat Pay. Paying waits for the preview and the fee of the chosen address and for an address
- * that is served; once an order exists, paying again pays that order instead of creating another.
+ * that is served; once an order exists, paying again with the same address and remark pays that order
+ * instead of creating another.
  */
 export class SubmitGoodsModel extends PageModel {
   address: UserAddressEntity | undefined;
@@ -83,7 +85,7 @@ export class SubmitGoodsModel extends PageModel {
   private feeFor: number | undefined;
   private feeLoading = false;
   private remarks = '';
-  private created: CreatedGoodsOrder | undefined;
+  private readonly created = new CheckoutOrder<CreatedGoodsOrder>();
   private payer: WxPayer | undefined;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -307,14 +309,16 @@ export class SubmitGoodsModel extends PageModel {
           this.deps.showToast('未安装微信客户端');
           return release();
         }
-        if (this.created) return this.payOrder(this.created, release);
+        // The same order is paid again; another address or remark makes a new one.
+        const made = this.created.madeFrom(body);
+        if (made) return this.payOrder(made, release);
         const amount = this.total;
         this.deps.createOrder(
           body,
           (map) => {
             if (!this.isLive) return;
             const order = { payMap: map, payAmount: amount, orderSn: text(map.orderSn) };
-            this.created = order;
+            this.created.keep(body, order);
             this.orderSn = order.orderSn;
             this.changed();
             this.payOrder(order, release);
