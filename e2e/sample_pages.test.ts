@@ -130,3 +130,26 @@ test.describe('rights centre', () => {
     ]);
   });
 });
+
+test.describe('the route "SettingPage"', () => {
+  test('opens the bare sample page: a red box with its picture; "通知" does nothing; back closes it', async ({
+    page,
+  }) => {
+    await launch(page);
+    await openRoute(page, 'SettingPage?goodsId=5');
+    const sample = top(page, 'SettingSample');
+    await expect(sample.getByRole('heading', { name: '设置' })).toBeVisible();
+    const box = sample.getByTestId('sample-box');
+    await expect(box).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+    expect(await box.boundingBox()).toMatchObject({ width: 300, height: 200 });
+    const picture = box.locator('img');
+    await expect(picture).toHaveAttribute('src', /\/pictures\/uploads\/goods\/1\/1566953751825250\.jpg$/);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // Not the settings: none of its rows.
+    await expect(sample.getByText('退出登录')).toHaveCount(0);
+    await sample.getByText('通知').click();
+    await expect(sample).toBeVisible();
+    await sample.getByRole('button', { name: '返回' }).click();
+    await expect(page.locator('[data-page="SettingSample"]')).toHaveCount(0);
+  });
+});

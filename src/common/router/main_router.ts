@@ -14,7 +14,7 @@ export class MainRouter implements IRouterProvider {
     router.define('ChickGamePage', () => pageElement(Pages.ChickGamePage, {}));
     router.define('SearchGoodsResultPage', () => null);
     router.define('SettingPage', (p) =>
-      pageElement(Pages.SettingPage, { goodsId: firstParam(p, 'goodsId') }),
+      pageElement(Pages.SettingSamplePage, { goodsId: firstParam(p, 'goodsId') }),
     );
     router.define('LocalGoodsDetail', (p) =>
       pageElement(Pages.LocalGoodsDetail, {

@@ -16,6 +16,8 @@ export const Pages = {
   // Sign-in, account, web
   SmsLoginPage: lazyPage(() => import('@/page/login/sms_login_page').then((m) => m.SmsLoginPage)),
   SettingPage: lazyPage(() => import('@/page/my/setting/setting_page').then((m) => m.SettingPage)),
+  /** The bare sample page of the route "SettingPage", a namesake of the settings. */
+  SettingSamplePage: lazyPage(() => import('@/page/my/setting/setting_test_page').then((m) => m.SettingPage)),
   BindUserInfo: lazyPage(() => import('@/page/my/setting/bind_user_info').then((m) => m.BindUserInfo)),
   AboutUsPage: lazyPage(() => import('@/page/my/setting/about_us_page').then((m) => m.AboutUsPage)),
   OnlineServicePage: lazyPage(() => import('@/page/my/online_service_page').then((m) => m.OnlineServicePage)),
