@@ -1,4 +1,5 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
+import { PullRefresh } from '@/common/widgets/pull_refresh';
 import {
   useCallback,
   useEffect,
@@ -45,7 +46,7 @@ export function BaseRefresh({ state, onLoad, onRetry, children, footer }: BaseRe
 
   return (
     <div className={styles.scroll}>
-      <PullToRefresh
+      <PullRefresh
         // Returns at once: the list's indicator ends and the outcome shows later in the footer.
         onRefresh={async () => onLoad(false)}
         renderText={
@@ -72,7 +73,7 @@ export function BaseRefresh({ state, onLoad, onRetry, children, footer }: BaseRe
         >
           {() => footerView.build({ state: ctl.state, noMore: ctl.noMore, onRetry })}
         </InfiniteScroll>
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 }

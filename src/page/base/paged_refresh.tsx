@@ -1,4 +1,5 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
+import { PullRefresh, type PullStatus } from '@/common/widgets/pull_refresh';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { PagedList } from '@/common/model/paged_list';
 import { SelfClassicalFooter } from '@/page/home/widget/footer/self_classical_footer';
@@ -39,7 +40,7 @@ export function PagedRefresh<T>({
 
   return (
     <div className={styles.scroll}>
-      <PullToRefresh onRefresh={async () => list.refresh()}>
+      <PullRefresh onRefresh={async () => list.refresh()}>
         {empty !== undefined && showsEmptyView(list) ? (
           empty
         ) : (
@@ -68,7 +69,7 @@ export function PagedRefresh<T>({
             )}
           </>
         )}
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 }
@@ -88,8 +89,7 @@ export function PagedListFooter<T>({ list, empty }: { list: PagedList<T>; empty?
 }
 
 /** The app-wide pull-down texts, as the root tab page set them; the list's own before that. */
-export function sharedPullText():
-  ((status: 'pulling' | 'canRelease' | 'refreshing' | 'complete') => ReactNode) | undefined {
+export function sharedPullText(): ((status: PullStatus) => ReactNode) | undefined {
   const header = getRefreshDefaults().header;
   if (!header) return undefined;
   const texts = {

@@ -1,4 +1,5 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
+import { PullRefresh } from '@/common/widgets/pull_refresh';
 import { useState } from 'react';
 import { AppColor } from '@/common/colors/app_color';
 import { DateTool } from '@/common/date/date_tool';
@@ -53,7 +54,7 @@ export function GameConsumeInfo({ isFeed, deps = defaultDeps }: { isFeed: boolea
   const list = m.list;
   return (
     <div className={styles.scroll} data-testid={isFeed ? 'feed-records' : 'egg-records'}>
-      <PullToRefresh onRefresh={async () => list.refresh()} renderText={sharedPullText()}>
+      <PullRefresh onRefresh={async () => list.refresh()} renderText={sharedPullText()}>
         <div className={styles.list}>
           {list.items.map((r, place) => (
             <RecordRow key={place} record={r} place={place} isFeed={isFeed} />
@@ -62,7 +63,7 @@ export function GameConsumeInfo({ isFeed, deps = defaultDeps }: { isFeed: boolea
         <InfiniteScroll hasMore={list.canLoadMore} loadMore={async () => list.loadMore()}>
           {() => <PagedListFooter list={list} />}
         </InfiniteScroll>
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
+import { PullRefresh } from '@/common/widgets/pull_refresh';
 import { openPage, Pages } from '@/common/router/pages';
 import { useModel } from '@/common/model/use_model';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
@@ -33,7 +34,7 @@ export function TaskRewardHome({ taskId, deps = defaultDeps }: { taskId: string;
     <div className={styles.page} data-page="TaskRewardHome">
       {backAppBar('任务奖励')}
       <div className={styles.scroll}>
-        <PullToRefresh onRefresh={async () => list.refresh()} renderText={sharedPullText()}>
+        <PullRefresh onRefresh={async () => list.refresh()} renderText={sharedPullText()}>
           <div className={styles.top}>
             <AppLoadAssetImage
               name="assets/images/game/task_back.png"
@@ -68,7 +69,7 @@ export function TaskRewardHome({ taskId, deps = defaultDeps }: { taskId: string;
           <InfiniteScroll hasMore={list.canLoadMore} loadMore={async () => list.loadMore()}>
             {() => <PagedListFooter list={list} />}
           </InfiniteScroll>
-        </PullToRefresh>
+        </PullRefresh>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullRefresh } from '@/common/widgets/pull_refresh';
 import { useRouteAware } from '@/common/router/navigator';
 import { useModel } from '@/common/model/use_model';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
@@ -57,7 +57,7 @@ export function NewMyPage() {
     <div className={styles.page} data-page="NewMyPage">
       {baseAppBar('')}
       <div className={styles.scroll}>
-        <PullToRefresh
+        <PullRefresh
           // Finishes at once; the replies redraw the tab when they come.
           onRefresh={async () => m.reload()}
           renderText={header ? (s) => header[pullText[s]] : undefined}
@@ -104,7 +104,7 @@ export function NewMyPage() {
             <EntryRow entries={serviceEntries} onOpen={open} />
             <EntryRow entries={m.isLeader ? [promotionEntry, settingEntry] : [settingEntry]} onOpen={open} />
           </div>
-        </PullToRefresh>
+        </PullRefresh>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullRefresh } from '@/common/widgets/pull_refresh';
 import { Capacitor } from '@capacitor/core';
 import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { bus } from '@/common/bus/event_bus_helper';
@@ -219,7 +219,7 @@ export function StoreHomeView({
         data-testid="store-list"
         onScroll={(e) => scrollingMethod(e.currentTarget.scrollTop)}
       >
-        <PullToRefresh
+        <PullRefresh
           onRefresh={async () => model.loadData(true)}
           renderText={
             // The app-wide header of every list, as the root tab page set it.
@@ -264,7 +264,7 @@ export function StoreHomeView({
               </div>
             </div>
           </div>
-        </PullToRefresh>
+        </PullRefresh>
       </div>
       {isTabSticky && <div className={styles.sticky}>{strip}</div>}
       {isBrowse && <BrowsePageView onFinish={() => browseFinish.current?.()} />}
