@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { apiBaseAddress, isRelease } from '@/app_constant';
 import { decodeBody, type JsonMap } from '@/common/http/net/envelope';
 import { httpHeaders } from '@/common/http/net/http_headers';
@@ -53,49 +52,177 @@ function log(label: string, value?: unknown): void {
   debugPrint(label, hideSecrets(value));
 }
 
-let instance: AxiosInstance | undefined;
+/**
+ * One request as the client hands it to its adapter. The client fills every field; they are optional
+ * so that an adapter written for another client's request shape fits as well (tests).
+ */
+export interface ClientRequest {
+  method?: string;
+  baseURL?: string;
+  url?: string;
+  /** The query of a GET. */
+  params?: JsonMap;
+  /** The encoded body; null or absent for none. */
+  data?: string | null;
+  headers: RequestHeaders;
+  timeout?: number;
+}
+
+/** A reply as an adapter gives it: the body as text, whatever the status. */
+export interface ClientResponse {
+  data: unknown;
+  status: number;
+  headers: unknown;
+}
+
+/** The headers of one request: a plain map, with `toJSON()` for a copy. */
+export type RequestHeaders = HeaderMap & { toJSON(): unknown };
+
+type HeaderMap = Record<string, string>;
+
+interface ClientDefaults {
+  baseURL: string;
+  /** One limit for the whole exchange: sending, waiting and reading the reply. */
+  timeout: number;
+  headers: { common: HeaderMap };
+  validateStatus?: (status: number) => boolean;
+  /** Sends a request; the platform's `fetch` unless a test puts its own here. */
+  adapter(request: ClientRequest): Promise<ClientResponse>;
+}
+
+function requestHeaders(map: HeaderMap): RequestHeaders {
+  const headers = { ...map } as RequestHeaders;
+  Object.defineProperty(headers, 'toJSON', { value: () => ({ ...headers }) });
+  return headers;
+}
+
+// Keeps ":", "$", "," readable and writes spaces as "+", as query strings of the service always were.
+function encodeQuery(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+');
+}
+
+// Lists go as repeated keys (a=1&a=2), objects as a[b]=1; null and undefined are left out.
+function formPairs(value: unknown, key: string, out: [string, string][]): void {
+  if (value === undefined || value === null) return;
+  if (Array.isArray(value)) {
+    for (const v of value) formPairs(v, key, out);
+  } else if (value instanceof Date) {
+    out.push([key, value.toISOString()]);
+  } else if (typeof value === 'object') {
+    for (const [k, v] of Object.entries(value as JsonMap)) formPairs(v, key ? `${key}[${k}]` : k, out);
+  } else {
+    out.push([key, String(value)]);
+  }
+}
+
+function pairsOf(values: JsonMap | undefined): [string, string][] {
+  const out: [string, string][] = [];
+  if (values) formPairs(values, '', out);
+  return out;
+}
+
+function requestAddress(request: { baseURL?: string; url?: string; params?: JsonMap }): string {
+  const address = `${request.baseURL ?? ''}${request.url ?? ''}`;
+  const query = pairsOf(request.params)
+    .map(([k, v]) => `${encodeQuery(k)}=${encodeQuery(v)}`)
+    .join('&');
+  return query ? `${address}${address.includes('?') ? '&' : '?'}${query}` : address;
+}
+
+async function fetchAdapter(request: ClientRequest): Promise<ClientResponse> {
+  const abort = new AbortController();
+  const timer = request.timeout ? setTimeout(() => abort.abort(), request.timeout) : undefined;
+  try {
+    const response = await fetch(requestAddress(request), {
+      method: (request.method ?? Method.get).toUpperCase(),
+      headers: { ...request.headers },
+      body: request.data ?? undefined,
+      signal: abort.signal,
+    });
+    // Read within the limit too: a reply that stops half-way is a transport failure.
+    const data = await response.text();
+    const replyHeaders: HeaderMap = {};
+    response.headers.forEach((v, k) => (replyHeaders[k] = v));
+    return { data, status: response.status, headers: replyHeaders };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The app's HTTP client: one `fetch` per request, under one time limit, every status handed back. */
+export class HttpClient {
+  readonly defaults: ClientDefaults = {
+    baseURL: apiBaseAddress + apiPath,
+    // The receive limit is the one that bounds the whole exchange.
+    timeout: receiveTimeout,
+    headers: { common: { Accept: 'application/json, text/plain, */*', ...httpHeaders() } },
+    // Every status is judged by the envelope.
+    validateStatus: () => true,
+    adapter: fetchAdapter,
+  };
+
+  /** The full address of a request, with a GET's query. */
+  getUri(request: { baseURL?: string; url?: string; params?: JsonMap }): string {
+    return requestAddress({ ...request, baseURL: request.baseURL ?? this.defaults.baseURL });
+  }
+
+  /** Sends one request with the shared headers under its own; throws on a transport failure. */
+  async request(config: {
+    method: Method;
+    url: string;
+    params?: JsonMap;
+    body?: JsonMap;
+    isForm: boolean;
+    headers: HeaderMap;
+  }): Promise<ClientResponse> {
+    const { baseURL, timeout } = this.defaults;
+    const request: ClientRequest = {
+      method: config.method,
+      baseURL,
+      url: config.url,
+      params: config.params,
+      // A request that sends nothing (every GET) has no body but still names its Content-Type.
+      data:
+        config.method === Method.get || config.body === undefined
+          ? null
+          : config.isForm
+            ? new URLSearchParams(pairsOf(config.body)).toString()
+            : JSON.stringify(config.body),
+      headers: requestHeaders({ ...this.defaults.headers.common, ...config.headers }),
+      timeout,
+    };
+    log('request:', {
+      method: request.method,
+      url: `${baseURL}${request.url}`,
+      params: request.params,
+      timeout,
+    });
+    log('request headers:', { ...request.headers });
+    // The parameters, not their encoding, so that the log can hide their secrets.
+    log('request body:', config.method === Method.get ? null : (config.body ?? null));
+    try {
+      const response = await this.defaults.adapter(request);
+      log('response headers:', { status: response.status, headers: response.headers });
+      return response;
+    } catch (error: unknown) {
+      debugPrint('request error:', error instanceof Error ? error.message : String(error));
+      throw error;
+    }
+  }
+}
+
+let instance: HttpClient | undefined;
 
 /** Owns the one HTTP client of the app. */
 export class NetClientUtils {
   /** The one client, made on the first call. */
-  static createInstance(): AxiosInstance {
-    if (instance) return instance;
-    const client = axios.create({
-      baseURL: apiBaseAddress + apiPath,
-      // axios has one limit for the whole exchange; the receive limit is the one that bounds it.
-      timeout: receiveTimeout,
-      headers: { ...httpHeaders() },
-      // Every status is judged by the envelope, not by axios.
-      validateStatus: () => true,
-      // Decoded here, so that an empty or malformed body can be told apart from an object.
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      // Lists go as repeated keys: a=1&a=2.
-      paramsSerializer: { indexes: null },
-    });
-    client.interceptors.request.use((config) => {
-      log('request:', {
-        method: config.method,
-        url: `${config.baseURL ?? ''}${config.url ?? ''}`,
-        params: config.params,
-        timeout: config.timeout,
-      });
-      log('request headers:', { ...config.headers });
-      if (config.data !== undefined) log('request body:', config.data);
-      return config;
-    });
-    client.interceptors.response.use(
-      (response: AxiosResponse) => {
-        log('response headers:', { status: response.status, headers: { ...response.headers } });
-        return response;
-      },
-      (error: unknown) => {
-        debugPrint('request error:', error instanceof Error ? error.message : String(error));
-        return Promise.reject(error);
-      },
-    );
-    instance = client;
-    return client;
+  static createInstance(): HttpClient {
+    instance ??= new HttpClient();
+    return instance;
   }
 
   /**
@@ -117,17 +244,14 @@ export class NetClientUtils {
     Object.assign(client.defaults.headers.common, headers);
     log('headers:', headers);
 
-    let response: AxiosResponse<unknown>;
+    let response: ClientResponse;
     try {
       response = await client.request({
         method,
         url: path,
         params: method === Method.get ? parameters : undefined,
-        // The client drops Content-Type from a request without a body; a null body (not turned into
-        // the text "null") keeps it on a GET and on a POST that sends nothing.
-        ...(method === Method.get || parameters === undefined
-          ? { data: null, transformRequest: [() => null] }
-          : { data: parameters }),
+        body: method === Method.get ? undefined : parameters,
+        isForm,
         headers: { ...headers },
       });
     } catch {
