@@ -455,6 +455,30 @@ export const pictures: Record<string, Picture> = {
   'common/call_phone': icon('antd', 'PhoneFill', 40, orange),
   'common/home_more_cate': icon('antd', 'AppstoreOutline', 44, dark),
   'home/home_classify_icon': icon('antd', 'PictureOutline', 80, '#DDDDDD', 16),
+  'goods/server_icon': icon('lucide', 'headset', 40, dark),
+  'common/yueka_icon': {
+    w: 62,
+    h: 30,
+    layers: [
+      { drawn: '<rect width="62" height="30" rx="8" fill="#FF4D4F"/>' },
+      { text: '月卡', x: 31, y: 21.5, size: 17, color: '#FFFFFF', weight: 700 },
+    ],
+  },
+  // The store's browse countdown: an hourglass over an orange card that holds the seconds.
+  'game/djs_img': {
+    w: 258,
+    h: 318,
+    layers: [
+      {
+        drawn:
+          '<defs><linearGradient id="c" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFB347"/>' +
+          '<stop offset="1" stop-color="#FF7420"/></linearGradient></defs>' +
+          '<rect x="6" y="50" width="246" height="262" rx="40" fill="url(#c)" stroke="#FFFFFF" stroke-width="6"/>' +
+          '<circle cx="129" cy="46" r="40" fill="#FFF3DC" stroke="#FFFFFF" stroke-width="6"/>',
+      },
+      { glyph: { set: 'fluent', name: 'hourglass-not-done' }, x: 104, y: 21, size: 50 },
+    ],
+  },
   // The pay sheets: neutral badges for the pay methods, and the choice marks.
   'common/wx_pay_icon': badge('微', '#09BB07', 68, true),
   'common/ali_pay_icon': badge('支', '#1677FF', 68, true),
