@@ -7,8 +7,7 @@ type Json = Record<string, unknown>;
 type Platform = 'taobao' | 'jd' | 'pinduoduo';
 
 const day = 86_400_000;
-const pictures = (type: string) =>
-  JSON.stringify([1, 2, 3].map((n) => ({ url: `store_home/cps_${type}_${n}.png` })));
+const pictures = (...names: string[]) => JSON.stringify(names.map((n) => ({ url: `affiliate/${n}.svg` })));
 
 /** The goods pages of three goods that show the page's cases: a countdown, an ended feed, no pictures. */
 function shownCases(now: number): Record<Platform, Json> {
@@ -23,7 +22,7 @@ function shownCases(now: number): Record<Platform, Json> {
       couponStartTime: now - 10 * day,
       couponEndTime: now + 30 * day,
       orderCount: 10001,
-      imgJson: pictures('taobao'),
+      imgJson: pictures('eggs', 'egg_gift_box'),
       ownPurchaseFeed: 20,
       feed: '5',
       // Ends within a day: the countdown shows.
@@ -38,7 +37,7 @@ function shownCases(now: number): Record<Platform, Json> {
       price: 2590,
       coupon: 0,
       orderCount: 980,
-      imgJson: pictures('jd'),
+      imgJson: pictures('eggs', 'egg_gift_box', 'nut_gift_box'),
       ownPurchaseFeed: 10,
       // Over: no feed box.
       endTime: now - day,

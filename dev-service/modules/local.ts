@@ -18,7 +18,9 @@ interface LocalState {
   orders: Map<string, Json>;
 }
 
-const pictures = ['goods/g1_1.png', 'goods/g2_1.png', 'goods/g3_1.png', 'goods/g4_1.png'];
+const pictures = ['afternoon_tea', 'coffee', 'cake', 'breakfast', 'hotpot', 'haircut'].map(
+  (n) => `local/${n}.svg`,
+);
 
 /** The list goods of a station: a first row with a discount, distances of 1500 and 800, two pages. */
 function stationGoods(code: string, city: string, count: number, firstId: number): Json[] {

@@ -19,6 +19,8 @@ const cpsStatus: Array<[string, string]> = [
   ['invalid', '已失效'],
 ];
 
+const orderPictures = ['eggs', 'rice', 'milk', 'honey', 'apples', 'tissues'];
+
 // Own and team orders of a platform over every status; some team orders without commission or settlement.
 function cpsOrders(tab: string, kind: 'list' | 'teamList', count: number): Row[] {
   const prefix = { jd: 'JD', pinduoduo: 'PD', taobao: 'TB' }[tab] ?? 'XX';
@@ -31,7 +33,7 @@ function cpsOrders(tab: string, kind: 'list' | 'teamList', count: number): Row[]
       statusCn,
       orderAmount: 1990 + i * 250,
       title: `${prefix} 好物 ${i + 1}`,
-      avatar: `/pictures/store_home/cps_${tab === 'taobao' ? 'jd' : tab}_${(i % 4) + 1}.png`,
+      avatar: `affiliate/${orderPictures[i % orderPictures.length]}.svg`,
       goodsId: `10001234${i}`,
       estimateCommission: i % 4 === 1 ? 0 : 60 + i * 10,
       payTime: 1_700_000_000_000 - i * 86_400_000,
@@ -76,7 +78,7 @@ export const otherOrders: ServiceModule<OtherOrdersState> = {
   seed: () => {
     const equities = fixture<{ list: Row[] }>('equity_list.json').list.map((e) => ({
       ...e,
-      logo: `/pictures/rights/${String(e.equityRelationType)}.png`,
+      logo: `rights/${String(e.equityRelationType)}.svg`,
     }));
     const cps = (tab: string) => ({
       list: cpsOrders(tab, 'list', 14),
@@ -90,7 +92,7 @@ export const otherOrders: ServiceModule<OtherOrdersState> = {
       cpsTabs: fixture<Row[]>('cps_order_tab_list.json'),
       equityCategories: fixture<Row[]>('equity_category_list.json').map((c) => ({
         ...c,
-        icon: `/pictures/rights/${pictures[String(c.id)] ?? 'card'}.png`,
+        icon: `rights/${pictures[String(c.id)] ?? 'card'}.svg`,
       })),
     };
   },

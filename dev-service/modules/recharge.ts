@@ -27,7 +27,7 @@ function orders(family: 'tel' | 'etb'): Order[] {
       createTime: newest - i * 3_600_000,
       rechargePrice: price,
       payPrice: price - 100,
-      imgJson: i === 7 ? '[]' : `[{"url":"/pictures/rights/${family === 'tel' ? 'card' : 'life'}.png"}]`,
+      imgJson: i === 7 ? '[]' : `[{"url":"recharge/${family === 'tel' ? 'mobile' : 'electricity'}.svg"}]`,
     };
     list.push(
       family === 'tel'

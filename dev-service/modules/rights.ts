@@ -25,7 +25,7 @@ function seed(): RightsState {
       categoryId,
       (f.rights[String(categoryId)] ?? []).map(([logo, name, subName]) => ({
         id: ++id,
-        logo: `rights/${logo}.png`,
+        logo: `rights/${logo}.svg`,
         name,
         subName,
         equityCategoryId: categoryId,

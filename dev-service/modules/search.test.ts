@@ -61,6 +61,6 @@ describe('search service', () => {
     ]);
     const own = (await get('/merchandise/search', { name: '牙刷', pageNum: 1, pageSize: 10 })).data.list[0];
     expect(own).toMatchObject({ id: '1101', vipPrice: 1290, type: 'tolme' });
-    expect(JSON.parse(own.imgJson)[0].url).toMatch(/\.png$/);
+    expect(JSON.parse(own.imgJson)[0].url).toMatch(/\.svg$/);
   });
 });
