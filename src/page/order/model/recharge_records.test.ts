@@ -48,11 +48,7 @@ describe('top-up orders', () => {
 
   it('reads the development-service order lists without a log line', () => {
     const tel = telOrders.list.map((j) => TelOrderDetailEntity.fromJson(j));
-    expect(tel.map((o) => o.getImgUrl())).toEqual([
-      'recharge/mobile.svg',
-      'recharge/mobile_2.svg',
-      '',
-    ]);
+    expect(tel.map((o) => o.getImgUrl())).toEqual(['recharge/mobile.svg', 'recharge/mobile_2.svg', '']);
     expect(tel.map((o) => o.status)).toEqual(['unpaid', 'recharging', 'completed']);
     const etb = etbOrders.list.map((j) => ElectricOrderDetailEntity.fromJson(j));
     expect(etb.map((o) => o.getImgUrl())).toEqual(['recharge/electricity.svg', '']);
