@@ -12,8 +12,8 @@ const pictureDir = here('./pictures');
 const fixtureDir = here('./fixtures');
 const h5Dir = here('./h5');
 
-// The app's own share pictures live here too; they are not sample pictures.
-const appOwned = (path: string) => path.startsWith('webH5/');
+// Pictures the app itself names (its share guide, the sample page's picture) live here too.
+const appOwned = (path: string) => ['webH5/', 'uploads/'].some((p) => path.startsWith(p));
 // The privacy text's picture is missing on purpose: it shows that its error handler never runs.
 const missingOnPurpose = new Set(['/pictures/none.png']);
 
