@@ -13,7 +13,13 @@ export default defineConfig({
     firstScreenPreload({
       always: [/@capacitor\/preferences\/dist\/esm\/web\.js$/],
       firstLaunch: [/src\/page\/guide\/user_auth_agreement\.tsx$/],
-      laterLaunch: [/src\/page\/base\/base_tab_bar\.tsx$/],
+      laterLaunch: [
+        /src\/page\/base\/base_tab_bar\.tsx$/,
+        // The store home's model and view: start-up asks for them at once on a later launch.
+        /src\/page\/games\/page\/store_home_loader\.ts$/,
+        /src\/page\/games\/page\/store_home_deps\.ts$/,
+        /src\/page\/games\/page\/store_home_view\.tsx$/,
+      ],
       markKey: 'CapacitorStorage.firstKey',
     }),
   ],

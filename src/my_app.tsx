@@ -45,6 +45,8 @@ function RootScreen() {
 }
 
 let startup: Promise<void> | undefined;
+// The store home's page module comes with the root tab page's code.
+const launchStoreHome = () => import('@/page/games/page/game_store_home_page');
 let startupDone = false;
 
 export { startOverlayAndSdks };
@@ -77,6 +79,13 @@ export function runStartup(): Promise<void> {
     } catch (e) {
       debugPrint('getPackage failed', e);
     }
+    // A later launch opens on the store home: with the token and the package read, its data is asked
+    // now, beside the first screen's drawing (its code came from the page's head beside the entry).
+    // The first screen does not wait for it.
+    if (!AppUtils.isFirstInstall())
+      void launchStoreHome()
+        .then((m) => m.startLaunchStoreHome())
+        .catch((e: unknown) => debugPrint('store home did not start', e));
     const router = new RouteTable();
     RouterTool.configureRoutes(router);
     Application.router = router;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StoreHomeHeader } from '@/page/games/page/widget/store_home_parts';
 import type * as StartModule from './store_home_deps';
-import type { StoreHomeModel } from './store_home_model';
+import type { StoreHomeModel, StoreHomeOptions } from './store_home_model';
 import styles from './widget/store_home_header.module.css';
 
 export interface GameStoreHomePageProps {
@@ -20,10 +20,11 @@ type Start = typeof StartModule;
 let loadedView: View | undefined;
 let loadedStart: Start | undefined;
 
-// The page is the app's first screen: its lists, cards and service calls load once the tab bar and this
-// header are on screen, so they do not hold up the start. The model's small chunk comes first and asks
-// the page's data; the view's code arrives while the replies are under way. Plain imports rather than React.lazy: a
-// suspended tree is revealed with a delay, which would hold back the first goods.
+// The page is the app's first screen: its lists, cards and service calls are not in the first screen's
+// script. At a later launch start-up starts the model (its small chunk asks the page's data) while the
+// tab bar is drawn, and the page loads the view's code while the replies are under way; the chunks
+// themselves are fetched from the page's head beside the entry. Plain imports rather than React.lazy: a suspended tree
+// is revealed with a delay, which would hold back the first goods.
 const loader = () => import('./store_home_loader');
 const loadStart = (): Promise<Start> =>
   loader()
@@ -33,6 +34,42 @@ const loadView = (): Promise<View> =>
   loader()
     .then((l) => l.loadStoreHomeView())
     .then((m) => (loadedView = m.StoreHomeView));
+
+const startModel = (options: StoreHomeOptions): Promise<StoreHomeModel> =>
+  (loadedStart ? Promise.resolve(loadedStart) : loadStart()).then((start) => {
+    const made = start.createStoreHomeModel(options);
+    made.attach();
+    return made;
+  });
+
+// The launch's store home, started by start-up ahead of its page so that its requests leave with the
+// first screen; the launch's page takes it over. "taken" once that page has started (with
+// it or without it), so that a late start-up never asks twice.
+let launchStart: Promise<StoreHomeModel> | 'taken' | undefined;
+const launchOptions: StoreHomeOptions = { fromLaunch: true, isBrowse: false };
+
+/**
+ * Starts the launch's store home (its first requests) ahead of its page; done once the requests are
+ * out. The view's code is left for the page, after the first screen is drawn.
+ */
+export function startLaunchStoreHome(): Promise<void> {
+  if (launchStart !== undefined) return Promise.resolve();
+  const started = startModel(launchOptions);
+  launchStart = started;
+  return started.then(() => {});
+}
+
+function takeLaunchStart(options: StoreHomeOptions): Promise<StoreHomeModel> | undefined {
+  if (!options.fromLaunch || options.isBrowse) return undefined;
+  const started = launchStart;
+  launchStart = 'taken';
+  return started === 'taken' ? undefined : started;
+}
+
+/** Forgets the launch's start; tests use it to simulate a new process. */
+export function resetLaunchStoreHomeForTests(): void {
+  launchStart = undefined;
+}
 
 /** The store home tab. */
 export function GameStoreHomePage(props: GameStoreHomePageProps) {
@@ -46,21 +83,28 @@ export function GameStoreHomePage(props: GameStoreHomePageProps) {
     let made: StoreHomeModel | undefined;
     let viewTimer: ReturnType<typeof setTimeout> | undefined;
     const t = setTimeout(() => {
-      void (loadedStart ? Promise.resolve(loadedStart) : loadStart()).then((start) => {
-        if (!live) return;
-        made = start.createStoreHomeModel(options);
-        made.attach();
-        setModel(made);
+      const taken = takeLaunchStart(options);
+      // A launch start whose code failed to load is tried again by the page.
+      void (taken ? taken.catch(() => startModel(options)) : startModel(options)).then((m) => {
+        if (!live) {
+          m.dispose();
+          return;
+        }
+        made = m;
+        setModel(m);
+        if (loadedView) {
+          setView(() => loadedView);
+          return;
+        }
         // Asked in a task of its own once the requests are out: the two chunks' code would otherwise
         // compete for the main thread and hold the requests back.
-        if (!loadedView)
-          viewTimer = setTimeout(
-            () =>
-              void loadView().then((v) => {
-                if (live) setView(() => v);
-              }),
-            0,
-          );
+        viewTimer = setTimeout(
+          () =>
+            void loadView().then((v) => {
+              if (live) setView(() => v);
+            }),
+          0,
+        );
       });
     }, 0);
     return () => {

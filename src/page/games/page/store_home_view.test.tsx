@@ -6,7 +6,11 @@ import { AppUtils } from '@/common/utils/app_utils';
 import { RecommendCommunityModelEntity } from '@/page/games/page/model/recommend_community_model_entity';
 import { HomeDao } from '@/page/home/dao/home_dao';
 import { RightsCenterDao } from '@/page/rights/dao/rights_center_dao';
-import { GameStoreHomePage } from './game_store_home_page';
+import {
+  GameStoreHomePage,
+  resetLaunchStoreHomeForTests,
+  startLaunchStoreHome,
+} from './game_store_home_page';
 
 const startLocation = vi.fn();
 const showAlertAd = vi.fn();
@@ -54,6 +58,8 @@ describe('GameStoreHomePage set-up', () => {
     startLocation.mockReset();
     showAlertAd.mockReset();
     sdks.done = Promise.resolve();
+    vi.mocked(RightsCenterDao.getHomeHotInfo).mockClear();
+    resetLaunchStoreHomeForTests();
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -92,7 +98,6 @@ describe('GameStoreHomePage set-up', () => {
   });
 
   it('a doubled mount asks everything once and still starts location', async () => {
-    vi.mocked(RightsCenterDao.getHomeHotInfo).mockClear();
     await mount(
       <StrictMode>
         <GameStoreHomePage fromLaunch />
@@ -103,6 +108,41 @@ describe('GameStoreHomePage set-up', () => {
     expect(RightsCenterDao.getHomeHotInfo).toHaveBeenCalledTimes(1);
     expect(HomeDao.getAdEnableStatus).toHaveBeenCalledTimes(1);
     expect(startLocation).toHaveBeenCalledTimes(1);
+  });
+
+  it("start-up asks the launch's data before its page is drawn; the page takes that model over", async () => {
+    vi.mocked(HomeDao.getRecommendCommunityData).mockImplementation((_p, ok) =>
+      ok([RecommendCommunityModelEntity.fromJson({ id: 1, leaderId: 0, promotionTitle: '好物' })]),
+    );
+    await act(async () => {
+      await startLaunchStoreHome();
+      vi.advanceTimersByTime(0);
+      await vi.dynamicImportSettled();
+    });
+    expect(RightsCenterDao.getHomeHotInfo).toHaveBeenCalledTimes(1);
+    expect(HomeDao.getAdEnableStatus).toHaveBeenCalledTimes(1);
+    await mount(
+      <StrictMode>
+        <GameStoreHomePage fromLaunch />
+      </StrictMode>,
+    );
+    expect(screen.getAllByTestId('community-card')).toHaveLength(1);
+    await act(async () => vi.advanceTimersByTime(1500));
+    await flush();
+    expect(RightsCenterDao.getHomeHotInfo).toHaveBeenCalledTimes(1);
+    expect(HomeDao.getRecommendCommunityData).toHaveBeenCalledTimes(1);
+    expect(HomeDao.getAdEnableStatus).toHaveBeenCalledTimes(1);
+    expect(startLocation).toHaveBeenCalledTimes(1);
+  });
+
+  it("a start-up that comes after the launch's page has started asks nothing twice", async () => {
+    await mount(<GameStoreHomePage fromLaunch />);
+    await act(async () => {
+      await startLaunchStoreHome();
+      await vi.dynamicImportSettled();
+    });
+    expect(RightsCenterDao.getHomeHotInfo).toHaveBeenCalledTimes(1);
+    expect(HomeDao.getAdEnableStatus).toHaveBeenCalledTimes(1);
   });
 
   it.each([
