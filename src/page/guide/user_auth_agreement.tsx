@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { openPage, Pages } from '@/common/router/pages';
-import { afterNextPaint } from '@/common/utils/after_paint';
 import { exitApp } from '@/platform/app_exit';
 import { baseAppBar } from '@/page/base/app_bar';
+import { userAuthAgreementDeps } from './user_auth_agreement_deps';
+import { askOpenStatusAfterPaint } from './user_auth_agreement_model';
 import styles from './user_auth_agreement.module.css';
 
 const lines = [
@@ -18,37 +19,30 @@ const lines = [
 function accept() {
   // Location consent is declared only now that the notice was accepted, before the tab page starts
   // location. The location code is not part of the notice's own: it loads after the notice is shown.
-  void import('@/third/location/amap_location').then(({ AMapLocation }) => {
-    AMapLocation.onPrivacyAccepted();
+  void import('@/third/location/amap_location').then((m) => {
+    m.AMapLocation.onPrivacyAccepted();
     void openPage(Pages.BaseTabBar, { fromLaunch: true }, { removeOthers: true });
   });
 }
 
-async function refuse() {
-  const { CustomAlert } = await import('@/common/UI/custom_alert');
-  CustomAlert.showAlert(
-    (index) => {
-      if (index === 0) exitApp();
-      else accept();
-    },
-    '您的信息仅用于提供服务或者改善服务体验,如果您确实无法认同此政策，可点击“不同意”并退出应用',
-    '不同意并退出',
-    '同意',
-    '确认退出吗?',
+function refuse() {
+  void import('@/common/UI/custom_alert').then((m) =>
+    m.CustomAlert.showAlert(
+      (index) => {
+        if (index === 0) exitApp();
+        else accept();
+      },
+      '您的信息仅用于提供服务或者改善服务体验,如果您确实无法认同此政策，可点击“不同意”并退出应用',
+      '不同意并退出',
+      '同意',
+      '确认退出吗?',
+    ),
   );
 }
 
 /** The privacy notice of the first launch. */
 export function UserAuthAgreement() {
-  useEffect(
-    // The request code loads once the notice has been painted.
-    () =>
-      afterNextPaint(
-        () =>
-          void import('@/page/home/dao/home_dao').then(({ HomeDao }) => HomeDao.getHomeOpenStatus(() => {})),
-      ),
-    [],
-  );
+  useEffect(() => askOpenStatusAfterPaint(userAuthAgreementDeps), []);
 
   return (
     <div className={styles.page}>
@@ -77,7 +71,7 @@ export function UserAuthAgreement() {
         </p>
       </div>
       <div className={styles.buttons}>
-        <button type="button" className={styles.refuse} onClick={() => void refuse()}>
+        <button type="button" className={styles.refuse} onClick={refuse}>
           不同意
         </button>
         <button type="button" className={styles.accept} onClick={accept}>
