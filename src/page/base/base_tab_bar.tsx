@@ -1,22 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useModel } from '@/common/model/use_model';
 import { Pages } from '@/common/router/pages';
-import { bus } from '@/common/bus/event_bus_helper';
 import { AppUtils } from '@/common/utils/app_utils';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
-import { BaseTabBarModel, homeTab, profileTab, type BaseTabBarDeps } from '@/page/base/base_tab_bar_model';
+import { baseTabBarDeps } from '@/page/base/base_tab_bar_deps';
+import { BaseTabBarModel, homeTab, profileTab } from '@/page/base/base_tab_bar_model';
 import { GameStoreHomePage } from '@/page/games/page/game_store_home_page';
 import styles from './base_tab_bar.module.css';
 
 // The profile tab is only shown to a signed-in user, so its code loads when it is first chosen.
 const NewMyPage = Pages.NewMyPage;
-
-export const baseTabBarDeps: BaseTabBarDeps = {
-  isLogin: () => AppUtils.isLogin(),
-  pushLogin: () => AppUtils.pushLogin(),
-  isProfileLoaded: () => NewMyPage.isLoaded(),
-  loadProfile: () => NewMyPage.preload(),
-};
 
 const items = [
   { label: '首页', icon: 'tab/ic_home', iconSelected: 'tab/ic_home_s' },
@@ -30,10 +23,6 @@ export function BaseTabBar({ fromLaunch }: { fromLaunch: boolean }) {
   const { index } = m;
 
   useEffect(() => {
-    const onHomeTab = (i: unknown) => {
-      if (typeof i === 'number') m.change(i);
-    };
-    bus.on('homeTab', onHomeTab);
     AppUtils.setInstall();
     // The lists' default header and footer are set once the first frame is drawn.
     const frame = requestAnimationFrame(
@@ -44,9 +33,8 @@ export function BaseTabBar({ fromLaunch }: { fromLaunch: boolean }) {
     );
     return () => {
       cancelAnimationFrame(frame);
-      bus.off('homeTab', onHomeTab);
     };
-  }, [m]);
+  }, []);
 
   return (
     <div className={styles.root}>

@@ -1,4 +1,4 @@
-import { PageModel } from '@/common/model/page_model';
+import { PageModel, subscription } from '@/common/model/page_model';
 
 /** What the root tab page asks of the app. */
 export interface BaseTabBarDeps {
@@ -8,6 +8,8 @@ export interface BaseTabBarDeps {
   isProfileLoaded(): boolean;
   /** Loads the profile tab's code. */
   loadProfile(): Promise<void>;
+  /** Listens to the app's "homeTab" event (the tab to show); returns the release. */
+  onHomeTab(listener: (tab: unknown) => void): () => void;
 }
 
 /** The tab of the store home and the tab of the profile. */
@@ -25,6 +27,13 @@ export class BaseTabBarModel extends PageModel {
 
   constructor(private readonly deps: BaseTabBarDeps) {
     super();
+    this.own(
+      subscription(() =>
+        deps.onHomeTab((i) => {
+          if (typeof i === 'number') this.change(i);
+        }),
+      ),
+    );
   }
 
   /** Tab `i` chosen, by a tap or by the app's "homeTab" event. */

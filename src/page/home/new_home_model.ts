@@ -1,20 +1,13 @@
-import { bus } from '@/common/bus/event_bus_helper';
-import { PageModel } from '@/common/model/page_model';
+import { PageModel, subscription } from '@/common/model/page_model';
 import { HomeTabModel } from './newWidget/home_tab_model';
 
 export interface NewHomeDeps {
   /** One location fix without a result callback. */
   startLocation(): void;
   emit(event: string, payload: unknown): void;
+  /** Listens to the app's "homeSecTab" event; returns the release. */
+  onSecTab(listener: () => void): () => void;
 }
-
-export const newHomeDeps: NewHomeDeps = {
-  startLocation: () =>
-    void import('@/third/location/amap_location').then(({ AMapLocation }) =>
-      AMapLocation.getInstance().startLocation(),
-    ),
-  emit: (event, payload) => bus.emit(event, payload),
-};
 
 /** Delay after opening before the location fix is asked. */
 export const locationDelayMs = 1500;
@@ -27,8 +20,10 @@ export class NewHomeModel extends PageModel {
   );
   private locationTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly deps: NewHomeDeps = newHomeDeps) {
+  constructor(private readonly deps: NewHomeDeps) {
     super();
+    // The strip's items changed: both strips (the embedded one and the pinned one) render again.
+    this.own(subscription(() => deps.onSecTab(() => this.changed())));
   }
 
   protected override start(): void {
@@ -49,6 +44,5 @@ export class NewHomeModel extends PageModel {
   /** A tap on the pinned strip (which has selected the item already): the embedded strip follows. */
   pinnedTapped(): void {
     this.deps.emit('homeSecTab', '');
-    this.changed();
   }
 }

@@ -6,6 +6,7 @@ import { LabelTabBar, LabelTopBarModel } from '@/common/UI/label_tab_bar';
 import { MyUnderlineTabIndicator } from '@/common/UI/my_underline_tab_indicator';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { HomeGoodsAggregation } from './home_goods_aggregation';
+import { newHomeDeps } from './new_home_deps';
 import { NewHomeModel } from './new_home_model';
 import { NewHomeSubPage } from './new_home_sub_page';
 import { HomeSearchView } from './newWidget/home_search_view';
@@ -20,7 +21,7 @@ const indicator = new MyUnderlineTabIndicator({
 
 /** The sample home page: search bar, three label tabs, and the secondary strip pinned past the header. */
 export function NewHomePage() {
-  const model = useModel(() => new NewHomeModel());
+  const model = useModel(() => new NewHomeModel(newHomeDeps));
   const onPinned = (pinned: boolean) => model.setPinned(pinned);
   const tabs = [
     new LabelTopBarModel('推荐', <NewHomeSubPage onPinned={onPinned} secTabs={model.secTabs} />),

@@ -1,5 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
-import { bus } from '@/common/bus/event_bus_helper';
+import { useEffect, useRef } from 'react';
 import { toW } from '@/common/utils/screen_utils';
 import { HomeBanner } from './newWidget/home_banner';
 import { HomeClassify } from './newWidget/home_classify';
@@ -23,7 +22,6 @@ export function NewHomeSubPage({
 }) {
   const header = useRef<HTMLDivElement>(null);
   const headerHeight = useRef(0);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -36,12 +34,6 @@ export function NewHomeSubPage({
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
-
-  useEffect(() => {
-    const onSecTab = () => rebuild();
-    bus.on('homeSecTab', onSecTab);
-    return () => bus.off('homeSecTab', onSecTab);
   }, []);
 
   return (
