@@ -212,6 +212,9 @@ export const pictures: Picture[] = [
   avatar('people/user_deer.svg', 'deer', '#f0f9f1', '#c9ebcd'),
   avatar('people/friend_chick.svg', 'baby-chick', '#fff8d6', '#ffe98a'),
   avatar('people/friend_egg.svg', 'hatching-chick', '#fff4df', '#ffd9a0'),
+  avatar('people/friend_dog.svg', 'dog-face', '#f3ede7', '#e0cfc0'),
+  avatar('people/chicken_keeper.svg', 'chicken', '#effaf0', '#cdeccf'),
+  avatar('people/early_bird.svg', 'rooster', '#fff1e6', '#ffd3b0'),
 
   // Local services: stores, brands and vouchers.
   avatar('local/store_cafe.svg', 'house', '#f3ede7', '#e0cfc0', 300),
@@ -310,6 +313,7 @@ export const pictures: Picture[] = [
     ),
     g('sparkles', 190, 50, 70),
   ]),
+  single('farm/gift_bag.svg', 'shopping-bags', GREEN[0], GREEN[1]),
   bottle('farm/gift_oil.svg', '#ffd54f', '#e65100', 'chestnut', EGG[0]),
   banner('farm/task_banner.svg', 750, 240, '#4caf50', '做任务 领饲料', ['sheaf-of-rice', 'baby-chick']),
 
