@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext, ServiceModule } from '../context.ts';
-import { fail, intOf, ok, page } from '../envelope.ts';
+import { bodyOf, fail, intOf, ok, page } from '../envelope.ts';
 import { fixture } from '../fixtures.ts';
 import { WxPayRegistry } from '../wx_pay.ts';
 import { addressOf } from './address.ts';
@@ -278,8 +278,6 @@ export function detailOf(o: Order): Record<string, unknown> {
     integralPrice: null,
   };
 }
-
-const bodyOf = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
 
 /** A pay map with a fresh prepay id for an unpaid order; its payment moves the order on. */
 function payMapOf(ctx: ServiceContext, order: Order): Record<string, unknown> {

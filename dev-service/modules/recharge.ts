@@ -1,6 +1,5 @@
-import type { FastifyRequest } from 'fastify';
 import type { ServiceContext, ServiceModule } from '../context.ts';
-import { fail, intOf, ok, page } from '../envelope.ts';
+import { bodyOf, fail, intOf, ok, page } from '../envelope.ts';
 import { WxPayRegistry } from '../wx_pay.ts';
 
 type Order = Record<string, unknown> & { orderSn: string; status: string };
@@ -47,11 +46,6 @@ function orders(family: 'tel' | 'etb'): Order[] {
   }
   return list;
 }
-
-const bodyOf = (request: FastifyRequest): Record<string, unknown> => {
-  const b = request.body;
-  return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
-};
 
 /** Phone and electricity top-up orders: lists by status, closing and paying an unpaid one again. */
 export const recharge: ServiceModule<RechargeState> = {
