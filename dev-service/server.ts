@@ -7,7 +7,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { compressedCopies } from './compressed_files.ts';
 import { ServiceContext, type ServiceModule } from './context.ts';
-import { fail } from './envelope.ts';
+import { bodyOf, fail } from './envelope.ts';
 import type { Fault } from './faults.ts';
 import { modules as allModules } from './modules/index.ts';
 import { registerPictureRelay } from './picture_relay.ts';
@@ -129,7 +129,7 @@ export async function buildServer(
 
   // WeChat's side of a payment: the WeChat stand-in confirms a prepay id here before it answers the app.
   app.post('/__standin/wechat/pay', async (request) => {
-    const prepayId = (request.body as { prepayId?: unknown } | null)?.prepayId;
+    const { prepayId } = bodyOf(request);
     if (typeof prepayId !== 'string' || prepayId === '') return fail(400, '参数错误');
     const settled = ctx.wxPay.settle(prepayId);
     switch (settled.kind) {

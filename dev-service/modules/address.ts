@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext, ServiceModule } from '../context.ts';
-import { fail, ok } from '../envelope.ts';
+import { bodyOf, fail, ok } from '../envelope.ts';
 import { fixture } from '../fixtures.ts';
 import { childrenOf, districtPath, letterOf } from '../regions.ts';
 
@@ -81,7 +81,7 @@ export const address: ServiceModule<AddressState> = {
     const save = (isUpdate: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
       const user = ctx.auth.require(request, reply);
       if (user === undefined) return reply;
-      const body = (request.body ?? {}) as Record<string, unknown>;
+      const body = bodyOf(request);
       const fields = fieldsOf(body);
       if (typeof fields === 'string') return fail(400, fields);
       const list = listOf(ctx, user);

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext, ServiceModule } from '../context.ts';
-import { fail, intOf, ok, page } from '../envelope.ts';
+import { bodyOf, fail, intOf, ok, page } from '../envelope.ts';
 import { fixture } from '../fixtures.ts';
 
 type Json = Record<string, unknown>;
@@ -288,7 +288,7 @@ export const farm: ServiceModule<FarmState> = {
     app.post('/farm/friend/presentEgg', async (request, reply) => {
       const f = signedFarm(ctx, request, reply);
       if (!f) return reply;
-      const body = (request.body ?? {}) as Json;
+      const body = bodyOf(request);
       const friend = f.friends.find((p) => p.userId === body.toUserId);
       if (!friend) return fail(400, '好友不存在');
       if (f.presented.has(friend.userId)) return fail(400, '今天已经送过啦');
@@ -337,7 +337,7 @@ export const farm: ServiceModule<FarmState> = {
   controls(app, ctx) {
     // Moves the farm's clock on, so a meal can end without waiting for it.
     app.post('/__dev/farm/clock', async (request) => {
-      const { advanceMs } = (request.body ?? {}) as { advanceMs?: number };
+      const { advanceMs } = bodyOf(request);
       stateOf(ctx).clockOffsetMs += typeof advanceMs === 'number' ? advanceMs : 0;
       return { ok: true };
     });

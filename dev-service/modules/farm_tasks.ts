@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { ServiceContext, ServiceModule } from '../context.ts';
-import { fail, intOf, ok, page } from '../envelope.ts';
+import { bodyOf, fail, intOf, ok, page } from '../envelope.ts';
 import { fixture } from '../fixtures.ts';
 import { addFeedBubble, farmNow } from './farm.ts';
 
@@ -121,7 +121,7 @@ export const farmTasks: ServiceModule<TasksState> = {
     app.post('/task/center/submit', async (request, reply) => {
       const user = ctx.auth.require(request, reply);
       if (user === undefined) return reply;
-      const body = (request.body ?? {}) as Json;
+      const body = bodyOf(request);
       if (typeof body.orderNumber !== 'string' || body.orderNumber === '') return fail(400, '请输入订单编号');
       return ok(null);
     });
@@ -129,7 +129,7 @@ export const farmTasks: ServiceModule<TasksState> = {
     app.post('/task/center/incentiveReward', async (request, reply) => {
       const user = ctx.auth.require(request, reply);
       if (user === undefined) return reply;
-      const form = (request.body ?? {}) as Json;
+      const form = bodyOf(request);
       const taskId = typeof form.rewardTaskId === 'string' ? form.rewardTaskId : '';
       const timestamp = typeof form.timestamp === 'string' ? form.timestamp : '';
       if (!/^\d+$/.test(timestamp) || form.sign !== rewardSign(taskId, timestamp))

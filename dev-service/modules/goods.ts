@@ -1,5 +1,5 @@
 import type { ServiceModule } from '../context.ts';
-import { fail, intOf, ok, page } from '../envelope.ts';
+import { bodyOf, fail, intOf, ok, page } from '../envelope.ts';
 import { fixture } from '../fixtures.ts';
 import { codePicture } from '../png.ts';
 import { addressOf } from './address.ts';
@@ -113,8 +113,9 @@ export const goods: ServiceModule<GoodsState> = {
     app.post('/order/good/dvyfee', async (request, reply) => {
       const user = ctx.auth.require(request, reply);
       if (user === undefined) return reply;
-      const body = (request.body ?? {}) as { goods?: Record<string, unknown>[] };
-      const entry = Array.isArray(body.goods) && body.goods.length === 1 ? body.goods[0] : undefined;
+      const { goods } = bodyOf(request);
+      const entry =
+        Array.isArray(goods) && goods.length === 1 ? (goods[0] as Record<string, unknown>) : undefined;
       if (!entry) return fail(400, '参数错误');
       const g = state(ctx).goods[String(entry.goodId)];
       const sku = g?.merchandiseSkuList?.find((s) => s.id === intOf(entry.skuId, -1));
@@ -126,7 +127,7 @@ export const goods: ServiceModule<GoodsState> = {
 
     // The address of a code picture for the scene; the picture itself is served below, with CORS.
     app.post('/code/get', async (request) => {
-      const body = (request.body ?? {}) as Record<string, unknown>;
+      const body = bodyOf(request);
       const scene =
         typeof body.scene === 'string' || typeof body.scene === 'number' ? String(body.scene) : '';
       if (scene === '') return fail(400, '参数错误');

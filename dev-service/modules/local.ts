@@ -1,6 +1,6 @@
 import type { ServiceModule } from '../context.ts';
 import { WxPayRegistry } from '../wx_pay.ts';
-import { fail, intOf, ok, page } from '../envelope.ts';
+import { bodyOf, fail, intOf, ok, page } from '../envelope.ts';
 import { fixture } from '../fixtures.ts';
 
 type Json = Record<string, unknown>;
@@ -96,7 +96,7 @@ export const local: ServiceModule<LocalState> = {
     });
     app.post('/local/order/confirm', async (request, reply) => {
       if (!ctx.auth.require(request, reply)) return reply;
-      const body = (request.body ?? {}) as Json;
+      const body = bodyOf(request);
       const detail = state().details.get(intOf(body.goodsId, -1));
       const sku = (detail?.skuList as Json[] | undefined)?.find((s) => String(s.id) === String(body.skuId));
       if (!detail || !sku || !body.goodsLibraryId) return fail(404, '商品不存在');
@@ -121,7 +121,7 @@ export const local: ServiceModule<LocalState> = {
     app.post('/local/order/create', async (request, reply) => {
       const user = ctx.auth.require(request, reply);
       if (!user) return reply;
-      const body = (request.body ?? {}) as Json;
+      const body = bodyOf(request);
       const detail = state().details.get(intOf(body.goodsId, -1));
       const sku = (detail?.skuList as Json[] | undefined)?.find((s) => String(s.id) === String(body.skuId));
       if (!detail || !sku) return fail(404, '商品不存在');

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { cutCopy, type ServiceModule } from '../context.ts';
-import { fail, intOf, ok } from '../envelope.ts';
+import { bodyOf, fail, intOf, ok } from '../envelope.ts';
 import { fixture } from '../fixtures.ts';
 
 type Json = Record<string, unknown>;
@@ -57,7 +57,7 @@ export const share: ServiceModule<ShareState> = {
     });
 
     app.post('/share/generateShortLink', async (request) => {
-      const body = (request.body ?? {}) as Json;
+      const body = bodyOf(request);
       const pageUrl = text(body.pageUrl);
       if (body.isPermanent !== true || !pageUrl || pageUrl.length > LINK_TEXT_LIMIT)
         return fail(400, '参数错误');

@@ -1,5 +1,5 @@
 import type { ServiceModule } from '../context.ts';
-import { fail, ok } from '../envelope.ts';
+import { bodyOf, fail, ok } from '../envelope.ts';
 
 interface WebState {
   /** The Taobao authorisation code bound to each user. */
@@ -33,7 +33,7 @@ export const web: ServiceModule<WebState> = {
     app.post('/user/bindTaobao', async (request, reply) => {
       const user = ctx.auth.require(request, reply);
       if (user === undefined) return reply;
-      const code = (request.body as { code?: unknown } | null)?.code;
+      const code = bodyOf(request).code;
       if (typeof code !== 'string' || code === '') return fail(400, '授权码无效');
       ctx.state<WebState>('web').taobaoBound[user] = code;
       return ok(null);
