@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useModel } from '@/common/model/use_model';
 import { backAppBar } from '@/page/base/app_bar';
-import { BaseHtmlModel, baseHtmlDeps } from '@/page/web/base_html_model';
+import { baseHtmlDeps } from '@/page/web/base_html_deps';
+import { BaseHtmlModel } from '@/page/web/base_html_model';
 import { keepLinksInert } from '@/page/web/inert_links';
 import { sanitizeHtml } from '@/page/web/sanitize_html';
 import styles from './base_html.module.css';

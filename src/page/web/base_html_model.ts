@@ -1,13 +1,8 @@
 import { PageModel } from '@/common/model/page_model';
-import { WebDao } from '@/page/web/web_dao';
 
 export interface BaseHtmlDeps {
   getHtmlData(key: string, callback: (remark: string, dictValue: string) => void): void;
 }
-
-export const baseHtmlDeps: BaseHtmlDeps = {
-  getHtmlData: (key, callback) => WebDao.getHtmlData(key, callback),
-};
 
 /** The agreement page: the title and the HTML text of one agreement key. */
 export class BaseHtmlModel extends PageModel {

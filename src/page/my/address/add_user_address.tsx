@@ -3,7 +3,8 @@ import { backAppBar } from '@/page/base/app_bar';
 import type { UserAddressEntity } from '@/page/my/model/user_address_entity';
 import styles from './address.module.css';
 import { regionText } from './address_form';
-import { AddUserAddressModel, addressDeps } from './address_model';
+import { addressDeps } from './address_deps';
+import { AddUserAddressModel } from './address_model';
 import { AddressInputType, AddressInputView } from './address_input_view';
 
 export interface AddUserAddressProps {

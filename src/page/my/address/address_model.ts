@@ -1,11 +1,6 @@
 import { PageModel } from '@/common/model/page_model';
-import { NavigatorUtils } from '@/common/router/navigator_utils';
-import { openPage, Pages } from '@/common/router/pages';
-import { CustomAlert } from '@/common/UI/custom_alert';
-import { showToast } from '@/common/utils/toast_utils';
 import type { JsonMap } from '@/common/http/net/http_utils';
 import { UserAddressEntity } from '@/page/my/model/user_address_entity';
-import { AddressDao } from './address_dao';
 import { canSave, saveBody } from './address_form';
 
 /** The service calls and navigation of the address pages. */
@@ -20,25 +15,6 @@ export interface AddressDeps {
   /** Asks whether to delete; `onConfirm` runs on "确认". */
   confirmDelete(onConfirm: () => void): void;
 }
-
-export const addressDeps: AddressDeps = {
-  getList: (ok, fail) => AddressDao.getUserAddressList(ok, fail),
-  save: (body, isUpdate, ok, fail) => AddressDao.addUserAddress(body, isUpdate, () => ok(), fail),
-  remove: (id, ok) => AddressDao.deleteUserAddress(id, () => ok()),
-  toast: (message) => showToast(message),
-  goBack: () => NavigatorUtils.goBack(),
-  openForm: (address, onSaved) => openPage(Pages.AddUserAddress, { address, onSaved }),
-  confirmDelete: (onConfirm) =>
-    CustomAlert.showAlert(
-      (button) => {
-        if (button === 1) onConfirm();
-      },
-      '确定删除该地址吗, 删除以后将无法找回',
-      '取消',
-      '确认',
-      '确定删除',
-    ),
-};
 
 /** The new / edit address form; it works on a copy, so leaving unsaved leaves the opener's record. */
 export class AddUserAddressModel extends PageModel {

@@ -7,7 +7,8 @@ import { useModel } from '@/common/model/use_model';
 import { backAppBar } from '@/page/base/app_bar';
 import type { UserAddressEntity } from '@/page/my/model/user_address_entity';
 import styles from './address.module.css';
-import { UserAddressListModel, addressDeps } from './address_model';
+import { addressDeps } from './address_deps';
+import { UserAddressListModel } from './address_model';
 
 export interface UserAddressListViewProps {
   /** Choose mode: a tap on a row hands it to `onChoose` and closes the list. */
