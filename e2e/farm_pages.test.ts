@@ -9,12 +9,25 @@ test('gift cabinets: nearest first; gifts or "暂无商品"; a cabinet without i
   service,
 }) => {
   await openFarm(page, service);
+  // The list is measured from the last fix: one 850 m north of the first cabinet, whether or not the
+  // start-up fix has come by now.
+  const nearWensan = {
+    latitude: 30.28514,
+    longitude: 120.1302,
+    adCode: '330106',
+    city: '杭州市',
+    cityCode: '330100',
+  };
+  await page.evaluate((fix) => {
+    window.__standin.location!.setFix(fix);
+    window.__standin.location!.deliver(fix);
+  }, nearWensan);
   await jump(page, 'cabinet_list');
   const cabinets = page.locator('[data-page="NearCabinetView"]').getByTestId('cabinet');
   await expect(cabinets).toHaveCount(3);
   await expect(cabinets.nth(0)).toContainText('文三路礼品柜距您850m');
-  await expect(cabinets.nth(1)).toContainText('黄龙礼品柜距您1.5km');
-  await expect(cabinets.nth(2)).toContainText('距您12.5km');
+  await expect(cabinets.nth(1)).toContainText('黄龙礼品柜距您2.42km');
+  await expect(cabinets.nth(2)).toContainText('距您11.04km');
 
   await cabinets.nth(2).getByRole('button', { name: '查看礼品' }).click();
   await expect(page.getByTestId('cabinet-goods')).toHaveCount(0);
