@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ServiceModule } from '../context.ts';
 import { fail, ok } from '../envelope.ts';
 import { fixture } from '../fixtures.ts';
+import { isTaobaoBound } from './web.ts';
 
 type Json = Record<string, unknown>;
 type Platform = 'taobao' | 'jd' | 'pinduoduo';
@@ -107,15 +108,17 @@ function outside(request: FastifyRequest, query: Record<string, string>): string
   return `${request.protocol}://${other}${port ? `:${port}` : ''}/h5/outside/page.html?${new URLSearchParams(query)}`;
 }
 
+interface CpsState {
+  details: Record<Platform, Map<string, Json>>;
+}
+
 /** The affiliate store: goods pages of Taobao, JD and Pinduoduo, their links and the Taobao binding. */
-export const cps: ServiceModule<{ details: Record<Platform, Map<string, Json>> }> = {
+export const cps: ServiceModule<CpsState> = {
   name: 'cps',
   seed: () => ({ details: details(Date.now()) }),
   routes(app, ctx) {
     const detail = (type: Platform, request: FastifyRequest) =>
-      ctx
-        .state<{ details: Record<Platform, Map<string, Json>> }>('cps')
-        .details[type].get(String((request.params as Json).id));
+      ctx.state<CpsState>('cps').details[type].get(String((request.params as Json).id));
     app.get('/taobao/detail/:id', async (request) => {
       const d = detail('taobao', request);
       return d ? ok(d) : fail(404, '商品不存在');
@@ -165,7 +168,7 @@ export const cps: ServiceModule<{ details: Record<Platform, Map<string, Json>> }
     app.get('/user/bindTaobao', async (request, reply) => {
       const user = ctx.auth.require(request, reply);
       if (user === undefined) return reply;
-      return ok(ctx.state<{ taobaoBound: Record<string, string> }>('web').taobaoBound[user] !== undefined);
+      return ok(isTaobaoBound(ctx, user));
     });
   },
 };

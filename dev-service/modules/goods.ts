@@ -1,15 +1,17 @@
-import type { ServiceModule } from '../context.ts';
+import type { ServiceContext, ServiceModule } from '../context.ts';
 import { bodyOf, fail, intOf, ok, page } from '../envelope.ts';
 import { fixture } from '../fixtures.ts';
 import { codePicture } from '../png.ts';
 import { addressOf } from './address.ts';
 
-type Goods = Record<string, unknown> & {
+export type Goods = Record<string, unknown> & {
   id: number;
   name: string;
+  subName?: string;
   merchandiseImgList?: { url: string }[];
-  merchandiseSkuList?: { id: number; vipPrice?: number; sales?: number }[];
+  merchandiseSkuList?: { id: number; vipPrice?: number; originalPrice?: number; sales?: number }[];
   lowestPriceSkuId?: number;
+  ownPurchaseFeed?: number;
   /** Seconds from the seed to the feed reward's end; becomes `endTime`. */
   endTimeInSeconds?: number;
 };
@@ -52,7 +54,10 @@ function seed(): GoodsState {
   return { ...f, aggregate: Array.from({ length: 23 }, (_, i) => one[i % one.length]) };
 }
 
-const state = (ctx: Parameters<ServiceModule['routes']>[1]) => ctx.state<GoodsState>('goods');
+const state = (ctx: ServiceContext) => ctx.state<GoodsState>('goods');
+
+/** The catalogue's goods by id, for the modules that search or show them. */
+export const goodsOf = (ctx: ServiceContext): Readonly<Record<string, Goods>> => state(ctx).goods;
 
 /** A SKU as checkout needs it. */
 export interface SkuFacts {
@@ -66,7 +71,7 @@ export interface SkuFacts {
 }
 
 /** The goods and price of a SKU id, for the orders module; undefined for an unknown id. */
-export function skuOf(ctx: Parameters<ServiceModule['routes']>[1], skuId: number): SkuFacts | undefined {
+export function skuOf(ctx: ServiceContext, skuId: number): SkuFacts | undefined {
   for (const g of Object.values(state(ctx).goods)) {
     const sku = g.merchandiseSkuList?.find((s) => s.id === skuId) as
       | { id: number; vipPrice?: number; stock?: number; img?: string; skuValueList?: SkuFacts['skuAttrs'] }
@@ -86,10 +91,7 @@ export function skuOf(ctx: Parameters<ServiceModule['routes']>[1], skuId: number
 }
 
 /** Whether an area can be served, and the delivery fee there (fen). */
-export function feeFor(
-  ctx: Parameters<ServiceModule['routes']>[1],
-  areaCode: string,
-): { sendable: boolean; fee: number } {
+export function feeFor(ctx: ServiceContext, areaCode: string): { sendable: boolean; fee: number } {
   const { undeliverableAreaCodes, feeFen } = state(ctx).fees;
   const sendable = !undeliverableAreaCodes.includes(areaCode);
   return { sendable, fee: sendable ? feeFen : 0 };

@@ -1,6 +1,7 @@
 import type { ServiceContext, ServiceModule } from '../context.ts';
 import { fail, intOf, ok, page } from '../envelope.ts';
 import { fixture } from '../fixtures.ts';
+import { goodsOf } from './goods.ts';
 
 type Json = Record<string, unknown>;
 type Platform = 'jd' | 'pinduoduo' | 'taobao';
@@ -10,17 +11,6 @@ interface SearchState {
   tabs: Json[];
   /** Affiliate goods by platform, searched by name. */
   cps: Record<Platform, Json[]>;
-}
-
-/** The goods module's goods, as far as a search reads them. */
-interface Goods {
-  id: number;
-  name: string;
-  subName?: string;
-  merchandiseImgList?: { url: string }[];
-  merchandiseSkuList?: { id: number; vipPrice?: number; originalPrice?: number; sales?: number }[];
-  lowestPriceSkuId?: number;
-  ownPurchaseFeed?: number;
 }
 
 const cpsPaths: Record<Platform, string> = {
@@ -34,8 +24,7 @@ const matches = (name: unknown, word: string) =>
 
 /** Own goods whose name holds the word, as search records, in catalogue order. */
 function ownGoods(ctx: ServiceContext, word: string): Json[] {
-  const { goods } = ctx.state<{ goods: Record<string, Goods> }>('goods');
-  return Object.values(goods)
+  return Object.values(goodsOf(ctx))
     .filter((g) => matches(g.name, word))
     .map((g) => {
       const skus = g.merchandiseSkuList ?? [];

@@ -1,10 +1,16 @@
-import type { ServiceModule } from '../context.ts';
+import type { ServiceContext, ServiceModule } from '../context.ts';
 import { bodyOf, fail, ok } from '../envelope.ts';
 
 interface WebState {
   /** The Taobao authorisation code bound to each user. */
   taobaoBound: Record<string, string>;
 }
+
+const state = (ctx: ServiceContext) => ctx.state<WebState>('web');
+
+/** Whether the user has bound a Taobao authorisation code. */
+export const isTaobaoBound = (ctx: ServiceContext, user: string): boolean =>
+  Object.hasOwn(state(ctx).taobaoBound, user);
 
 /** The partner logins of the web pages and the Taobao binding. */
 export const web: ServiceModule<WebState> = {
@@ -35,7 +41,7 @@ export const web: ServiceModule<WebState> = {
       if (user === undefined) return reply;
       const code = bodyOf(request).code;
       if (typeof code !== 'string' || code === '') return fail(400, '授权码无效');
-      ctx.state<WebState>('web').taobaoBound[user] = code;
+      state(ctx).taobaoBound[user] = code;
       return ok(null);
     });
   },
