@@ -232,7 +232,8 @@ test.describe('browse mode', () => {
     await page.clock.runFor(15_000);
     await expect(badge).toContainText('20S');
     await page.goBack();
-    await expect(page.getByText('盖住浏览页')).toHaveCount(0);
+    // The sheet has left the stack (it closes while the clock stands still).
+    await expect(page.getByRole('dialog').filter({ hasText: '盖住浏览页' })).toHaveCount(0);
     // The return counts a second at once.
     await expect(badge).toContainText('19S');
     await page.clock.runFor(999);

@@ -27,3 +27,20 @@ export async function swipe(page: Page, target: Locator, dx: number, { holdMs = 
   });
   await cdp.detach();
 }
+
+/** The middle of `target` on the screen. */
+async function middle(target: Locator) {
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A quick double tap with one finger on the spot where `target` is: the second tap lands on whatever
+ * lies there once the first has taken effect (`between` waits for that), as it does on a phone.
+ */
+export async function doubleTap(page: Page, target: Locator, between?: () => Promise<void>) {
+  const { x, y } = await middle(target);
+  await page.touchscreen.tap(x, y);
+  await between?.();
+  await page.touchscreen.tap(x, y);
+}

@@ -13,6 +13,7 @@ vi.mock('@/common/widgets/app_load_asset_image', () => ({
 const mask = () => document.querySelector('.adm-mask') as HTMLElement;
 
 beforeEach(() => {
+  navigatorStore.resetForTests();
   navigatorStore.reset(createElement('p', null, 'root page'));
   render(createElement(NavigatorView));
 });
@@ -68,7 +69,8 @@ describe('BaseBottomSheet.show', () => {
     act(() => BaseBottomSheet.show(createElement('p', null, 'sheet body'), 300));
     expect(screen.queryByText('sheet body')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-    expect(screen.queryByText('sheet body')).toBeNull();
+    expect(navigatorStore.depth).toBe(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('has no close button with isClose false, and back closes the sheet before the page', () => {
@@ -81,7 +83,8 @@ describe('BaseBottomSheet.show', () => {
     );
     expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
     act(() => window.dispatchEvent(new PopStateEvent('popstate')));
-    expect(screen.queryByText('friends')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(navigatorStore.depth).toBe(2);
     expect(screen.queryByText('second page')).not.toBeNull();
   });
 });
@@ -124,5 +127,33 @@ describe('dragging a sheet down', () => {
     touch(sheet, 'touchMove', 300);
     touch(sheet, 'touchEnd', 300);
     expect(navigatorStore.depth).toBe(2);
+  });
+});
+
+describe('a closing alert or sheet', () => {
+  const cover = () => screen.queryByTestId('close-cover');
+
+  it.each<[string, () => void, string]>([
+    ['the alert', () => CustomAlert.showAlert(() => {}, '内容', '取消', '好的', '标题'), '好的'],
+    ['the select sheet', () => BottomSelectSheet.showText(() => {}, ['高德地图'], '请选择地图'), '高德地图'],
+    ['the base sheet', () => BaseBottomSheet.show(createElement('p', null, 'body'), 300), '关闭'],
+  ])('%s takes the taps under a cover until its close ends', (_, show, button) => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(window, 'matchMedia').mockReturnValue({ matches: true } as MediaQueryList);
+      act(show);
+      const closing = screen.getByRole('button', { name: button }).closest('[data-entry]')!;
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(navigatorStore.depth).toBe(1);
+      expect(cover()).not.toBeNull();
+      expect(closing.getAttribute('aria-hidden')).toBe('true');
+      expect(closing.querySelector('[inert]')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(300));
+      expect(cover()).toBeNull();
+      expect(closing.isConnected).toBe(false);
+    } finally {
+      vi.restoreAllMocks();
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import type { ReactElement } from 'react';
-import { navigatorStore, useRouteEntry } from '@/common/router/navigator';
+import { navigatorStore, useOverlayClose, useRouteEntry } from '@/common/router/navigator';
 import styles from './bottom_sheet.module.css';
 import { CloseIcon } from './close_icon';
 import { useDragToClose } from './use_drag_to_close';
@@ -15,6 +15,7 @@ interface SheetProps {
 
 function BaseSheet({ child, height, backColor, isClose }: SheetProps) {
   const entry = useRouteEntry();
+  const { visible, afterClose } = useOverlayClose();
   const keyboard = useKeyboardHeight();
   const close = () => {
     if (entry) navigatorStore.popEntry(entry.key);
@@ -22,7 +23,8 @@ function BaseSheet({ child, height, backColor, isClose }: SheetProps) {
   const drag = useDragToClose(close);
   return (
     <Popup
-      visible
+      visible={visible}
+      afterClose={afterClose}
       getContainer={null}
       onMaskClick={close}
       bodyClassName={styles.sheetBody}

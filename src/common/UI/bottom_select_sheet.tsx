@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import { navigatorStore, useRouteEntry } from '@/common/router/navigator';
+import { navigatorStore, useOverlayClose, useRouteEntry } from '@/common/router/navigator';
 import styles from './bottom_sheet.module.css';
 import { useDragToClose } from './use_drag_to_close';
 
@@ -16,6 +16,7 @@ export function selectSheetHeight(n: number): number {
 
 function SelectSheet({ callBack, items, title }: SelectProps) {
   const entry = useRouteEntry();
+  const { visible, afterClose } = useOverlayClose();
   const choose = (index: number, item: string) => {
     if (entry) navigatorStore.popEntry(entry.key, index > 0 ? index - 1 : undefined);
     callBack(index, item);
@@ -26,7 +27,8 @@ function SelectSheet({ callBack, items, title }: SelectProps) {
   const drag = useDragToClose(dismiss);
   return (
     <Popup
-      visible
+      visible={visible}
+      afterClose={afterClose}
       getContainer={null}
       onMaskClick={dismiss}
       bodyClassName={styles.selectBody}

@@ -1,13 +1,15 @@
 import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { navigatorStore, useRouteEntry } from '@/common/router/navigator';
+import { navigatorStore, useOverlayClose, useRouteEntry } from '@/common/router/navigator';
 
 /** A dialog entry of the navigator: a tap on the dimmed area closes it without a result. */
 export function DialogFrame({ children }: { children: ReactNode }) {
   const entry = useRouteEntry();
+  const { visible, afterClose } = useOverlayClose();
   return (
     <CenterPopup
-      visible
+      visible={visible}
+      afterClose={afterClose}
       getContainer={null}
       destroyOnClose
       style={

@@ -16,6 +16,8 @@ export type { EntryKind, RouteAware, StackEntry } from './navigator_store';
 interface EntryInfo {
   key: number;
   isTop: boolean;
+  /** The entry has left the stack and is closing. */
+  closing: boolean;
 }
 
 const EntryContext = createContext<EntryInfo | null>(null);
@@ -23,6 +25,20 @@ const EntryContext = createContext<EntryInfo | null>(null);
 /** The stack entry the calling component belongs to (null outside the navigator). */
 export function useRouteEntry(): EntryInfo | null {
   return useContext(EntryContext);
+}
+
+/**
+ * For the view of a dialog or sheet entry: `visible` until the entry leaves the stack, then the view
+ * plays its close animation and calls `afterClose` at its end (antd-mobile's popups take both as they are).
+ */
+export function useOverlayClose(): { visible: boolean; afterClose: () => void } {
+  const entry = useRouteEntry();
+  return {
+    visible: !entry?.closing,
+    afterClose: () => {
+      if (entry?.closing) navigatorStore.closeEnded(entry.key);
+    },
+  };
 }
 
 /**
@@ -70,30 +86,59 @@ function EntryView({
   index,
   visible,
   isTop,
+  closing = false,
 }: {
   entry: StackEntry;
   index: number;
   visible: boolean;
   isTop: boolean;
+  closing?: boolean;
 }) {
-  const cls = [
-    entry.kind === 'page' ? styles.page : styles.overlay,
-    entry.kind === 'page' && index > 0 ? styles.pushed : '',
-    visible ? '' : styles.hidden,
-  ].join(' ');
+  const zIndex = closing ? closingZ + index : index + 1;
+  const content = (
+    <EntryContext.Provider value={{ key: entry.key, isTop, closing }}>
+      <Suspense fallback={null}>{entry.element}</Suspense>
+    </EntryContext.Provider>
+  );
+  if (entry.kind !== 'page') {
+    // A dialog or sheet keeps this shape while it closes, so its view stays mounted and animates out
+    // under the cover that takes the taps.
+    return (
+      <div
+        className={styles.overlay}
+        style={{ zIndex }}
+        aria-hidden={!isTop || undefined}
+        data-entry={entry.kind}
+        data-closing={closing || undefined}
+      >
+        <div className={styles.overlayContent} inert={!isTop}>
+          {content}
+        </div>
+        {closing && <CloseCover />}
+      </div>
+    );
+  }
+  const cls = [styles.page, index > 0 ? styles.pushed : '', visible ? '' : styles.hidden].join(' ');
   return (
     <div
       className={cls}
-      style={{ zIndex: index + 1 }}
+      style={{ zIndex }}
       inert={!isTop}
       aria-hidden={!isTop || undefined}
       data-entry={entry.kind}
     >
-      <EntryContext.Provider value={{ key: entry.key, isTop }}>
-        <Suspense fallback={null}>{entry.element}</Suspense>
-      </EntryContext.Provider>
+      {content}
     </div>
   );
+}
+
+// Closing entries lie above the page's own popups (antd-mobile's at 1000) and the keyboard bar, under
+// the toasts.
+const closingZ = 1500;
+
+/** Takes every tap while a dialog or sheet closes. */
+function CloseCover() {
+  return <div className={styles.closeCover} data-testid="close-cover" />;
 }
 
 // One guard entry in the browser history while more than one page is on the stack: the browser's
@@ -110,6 +155,7 @@ function syncHistoryGuard() {
 /** The app's navigator: renders every entry of the page stack, the top one on top. */
 export function NavigatorView() {
   const entries = useSyncExternalStore(navigatorStore.subscribe, navigatorStore.getSnapshot);
+  const closing = useSyncExternalStore(navigatorStore.subscribe, navigatorStore.getClosingSnapshot);
 
   useEffect(() => {
     navigatorStore.mounted = true;
@@ -148,17 +194,25 @@ export function NavigatorView() {
       break;
     }
   }
-  return (
-    <>
-      {entries.map((e, i) => (
-        <EntryView
-          key={e.key}
-          entry={e}
-          index={i}
-          visible={i >= firstVisible}
-          isTop={i === entries.length - 1}
-        />
-      ))}
-    </>
-  );
+  // One list, so an entry that starts closing keeps its view (and plays its close animation).
+  return [
+    ...entries.map((e, i) => (
+      <EntryView
+        key={e.key}
+        entry={e}
+        index={i}
+        visible={i >= firstVisible}
+        isTop={i === entries.length - 1}
+      />
+    )),
+    ...closing.map((c, i) =>
+      c.entry ? (
+        <EntryView key={c.key} entry={c.entry} index={i} visible isTop={false} closing />
+      ) : (
+        <div key={c.key} className={styles.overlay} style={{ zIndex: closingZ + i }}>
+          <CloseCover />
+        </div>
+      ),
+    ),
+  ];
 }

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazy_page';
 import { NavigatorStore, RouteObserver } from './navigator_store';
 
@@ -174,5 +174,71 @@ describe('NavigatorStore', () => {
     store.push(createElement(Flaky));
     await vi.waitFor(() => expect(store.depth).toBe(2));
     expect(calls).toBe(2);
+  });
+});
+
+describe('closing dialogs and sheets', () => {
+  const closingKeys = (s: NavigatorStore) => s.getClosingSnapshot().map((c) => c.key);
+  const reduceMotion = (reduce: boolean) =>
+    vi.spyOn(window, 'matchMedia').mockReturnValue({ matches: reduce } as MediaQueryList);
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, (s: NavigatorStore, key: number) => void]>([
+    ['popped', (s) => s.pop()],
+    ['popped by key', (s, key) => s.popEntry(key)],
+    ['popped to the root', (s) => s.popToRoot()],
+    ['removed with every page', (s) => s.pushAndRemoveUntil(page('tabs'))],
+  ])('a sheet %s leaves the stack at once and covers the screen for a while', (_, close) => {
+    vi.useFakeTimers();
+    reduceMotion(true);
+    const { store } = stackOf('root');
+    const key = store.push(page('sheet'), { kind: 'sheet' });
+    close(store, key);
+    expect(store.top?.kind).toBe('page');
+    expect(closingKeys(store)).toEqual([key]);
+    vi.advanceTimersByTime(299);
+    expect(closingKeys(store)).toEqual([key]);
+    vi.advanceTimersByTime(1);
+    expect(closingKeys(store)).toEqual([]);
+  });
+
+  it('a page that closes covers nothing', () => {
+    const { store } = stackOf('root', 'page');
+    store.pop();
+    expect(closingKeys(store)).toEqual([]);
+  });
+
+  it.each([
+    ['with motion, the cover stays until the close animation ends', false, 600, 600],
+    ['an animation that ends early keeps the cover the least while', false, 100, 300],
+    ['with reduced motion the animation is not waited for', true, 600, 300],
+    ['an animation whose end is never told holds the cover at most a second', false, undefined, 1000],
+  ])('%s', (_, reduced, animationEnds, coverGoes) => {
+    vi.useFakeTimers();
+    reduceMotion(reduced);
+    const { store } = stackOf('root');
+    const key = store.push(page('alert'), { kind: 'dialog' });
+    store.pop();
+    if (animationEnds !== undefined) setTimeout(() => store.closeEnded(key), animationEnds);
+    vi.advanceTimersByTime(coverGoes - 1);
+    expect(closingKeys(store)).toEqual([key]);
+    vi.advanceTimersByTime(1);
+    expect(closingKeys(store)).toEqual([]);
+  });
+
+  it("covers the close of something that is no entry, such as a page's drawer", () => {
+    vi.useFakeTimers();
+    reduceMotion(false);
+    const { store } = stackOf('root');
+    const key = store.coverClose();
+    expect(store.getClosingSnapshot()).toEqual([{ key, entry: undefined }]);
+    expect(store.depth).toBe(1);
+    vi.advanceTimersByTime(400);
+    store.closeEnded(key);
+    expect(closingKeys(store)).toEqual([]);
   });
 });

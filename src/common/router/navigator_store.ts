@@ -53,6 +53,21 @@ export function isCovered(entries: readonly StackEntry[], key: number, anyKind =
 
 export const routeObserver = new RouteObserver();
 
+/** How long a closing dialog or sheet takes the taps when motion is reduced (its animation is not waited for). */
+export const closeHoldMs = 300;
+// The longest a close animation may hold the taps, should its end never be told.
+const closeHoldMaxMs = 1000;
+
+const motionReduced = () =>
+  typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+
+/** A dialog or sheet that has left the stack and still covers the screen while it closes. */
+export interface ClosingEntry {
+  readonly key: number;
+  /** Undefined for a close that is no entry of its own (a page's own drawer): only the cover shows. */
+  readonly entry: StackEntry | undefined;
+}
+
 /** The app's page stack. Every entry stays mounted until it is removed; only the top one is interactive. */
 export class NavigatorStore {
   private entries: readonly StackEntry[] = [];
@@ -62,6 +77,11 @@ export class NavigatorStore {
   mounted = false;
   // Handlers that may take a system back for their entry (web history, an open drawer).
   private readonly backHandlers = new Map<number, () => boolean | Promise<boolean>>();
+  // Closing dialogs and sheets take the rest of the gesture that closed them, so a second tap of a
+  // double tap never reaches what lies beneath.
+  private closing: readonly ClosingEntry[] = [];
+  private readonly closeTimers = new Map<number, ReturnType<typeof setTimeout>>();
+  private readonly closeHolds = new Map<number, { since: number; reduced: boolean }>();
 
   constructor(private readonly observer: RouteObserver = routeObserver) {}
 
@@ -71,6 +91,9 @@ export class NavigatorStore {
   };
 
   readonly getSnapshot = (): readonly StackEntry[] => this.entries;
+
+  /** The dialogs and sheets still closing, oldest first; they lie above every entry. */
+  readonly getClosingSnapshot = (): readonly ClosingEntry[] => this.closing;
 
   get depth(): number {
     return this.entries.length;
@@ -109,9 +132,60 @@ export class NavigatorStore {
   }
 
   private set(entries: readonly StackEntry[]): void {
+    const left = this.entries.filter((e) => e.kind !== 'page' && !entries.includes(e));
     this.entries = entries;
+    for (const e of left) this.startClosing(e.key, e);
     this.observer.update(entries);
+    this.notify();
+  }
+
+  private notify(): void {
     for (const l of [...this.listeners]) l();
+  }
+
+  private startClosing(key: number, entry: StackEntry | undefined): void {
+    this.closing = [...this.closing, { key, entry }];
+    // With reduced motion the cover stays a fixed while; otherwise until the view tells that its close
+    // animation has ended, and never less than that while.
+    const reduced = motionReduced();
+    this.closeHolds.set(key, { since: Date.now(), reduced });
+    this.closeTimers.set(
+      key,
+      setTimeout(() => this.release(key), reduced ? closeHoldMs : closeHoldMaxMs),
+    );
+  }
+
+  private release(key: number): void {
+    clearTimeout(this.closeTimers.get(key));
+    this.closeTimers.delete(key);
+    this.closeHolds.delete(key);
+    if (!this.closing.some((c) => c.key === key)) return;
+    this.closing = this.closing.filter((c) => c.key !== key);
+    this.notify();
+  }
+
+  /**
+   * Covers the screen while something that is no entry of its own closes (a page's own drawer); returns
+   * the key to hand to `closeEnded` when its animation ends.
+   */
+  coverClose(): number {
+    const key = this.nextKey++;
+    this.startClosing(key, undefined);
+    this.notify();
+    return key;
+  }
+
+  /** The close animation of a closing dialog or sheet has ended. */
+  closeEnded(key: number): void {
+    const hold = this.closeHolds.get(key);
+    if (!hold || hold.reduced) return;
+    const rest = hold.since + closeHoldMs - Date.now();
+    if (rest <= 0) return this.release(key);
+    clearTimeout(this.closeTimers.get(key));
+    this.closeTimers.set(
+      key,
+      setTimeout(() => this.release(key), rest),
+    );
   }
 
   /** Starts the stack afresh with one page. */
@@ -172,6 +246,11 @@ export class NavigatorStore {
   resetForTests(): void {
     this.queue = undefined;
     this.queued = 0;
+    this.entries = [];
+    for (const t of this.closeTimers.values()) clearTimeout(t);
+    this.closeTimers.clear();
+    this.closeHolds.clear();
+    this.closing = [];
     this.set([]);
   }
 

@@ -47,6 +47,7 @@ beforeEach(() => {
   vi.spyOn(ToastUtils, 'showLoading').mockImplementation(() => {});
   vi.spyOn(ToastUtils, 'dismissLoading').mockImplementation(() => {});
   wx.payer = undefined;
+  navigatorStore.resetForTests();
   navigatorStore.reset(createElement('p', null, 'root'));
   render(createElement(NavigatorView));
 });

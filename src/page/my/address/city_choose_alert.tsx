@@ -1,6 +1,6 @@
 import { IndexBar, Popup } from 'antd-mobile';
 import { useModel } from '@/common/model/use_model';
-import { navigatorStore, useRouteEntry } from '@/common/router/navigator';
+import { navigatorStore, useOverlayClose, useRouteEntry } from '@/common/router/navigator';
 import { CloseIcon } from '@/common/UI/close_icon';
 import { AppUtils } from '@/common/utils/app_utils';
 import { cityPickerDepsFor } from './city_picker_deps';
@@ -13,13 +13,20 @@ export type CityResult = (province: string, city: string, area: string, areaCode
 /** The three-level region sheet; `onChoose` receives province, city, district code, district name. */
 export function CityPickerSheet({ onChoose }: { onChoose: CityChosen }) {
   const entryKey = useRouteEntry()?.key;
+  const { visible, afterClose } = useOverlayClose();
   const m = useModel(() => new CityPickerModel(cityPickerDepsFor(entryKey), onChoose));
   const { levels, tab, group } = m;
   const close = () => m.close();
 
   const current = m.current;
   return (
-    <Popup visible getContainer={null} onMaskClick={close} bodyClassName={styles.popup}>
+    <Popup
+      visible={visible}
+      afterClose={afterClose}
+      getContainer={null}
+      onMaskClick={close}
+      bodyClassName={styles.popup}
+    >
       <div className={styles.sheet} role="dialog" aria-label="请选择地址">
         <div className={styles.head}>
           请选择地址

@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { PointerEvent, ReactNode } from 'react';
-import { useBackHandler } from '@/common/router/navigator';
+import { navigatorStore, useBackHandler } from '@/common/router/navigator';
 import styles from './sku_drawer.module.css';
 
 export interface SkuDrawerProps {
@@ -35,6 +35,18 @@ export function SkuDrawer({ visible, onClose, children }: SkuDrawerProps) {
       : null,
   );
 
+  // While it closes, the rest of the tap that closed it goes to the navigator's cover, not the page.
+  const cover = useRef<number | undefined>(undefined);
+  const shown = useRef(visible);
+  useLayoutEffect(() => {
+    if (shown.current && !visible) cover.current = navigatorStore.coverClose();
+    shown.current = visible;
+  }, [visible]);
+  const afterClose = () => {
+    if (cover.current !== undefined) navigatorStore.closeEnded(cover.current);
+    cover.current = undefined;
+  };
+
   // Dragged down by its fixed parts (the picture, the price, the button), it follows the finger and
   // closes once far enough down; a shorter drag springs back.
   const drag = useRef<{ pointer: number; startY: number } | null>(null);
@@ -65,6 +77,7 @@ export function SkuDrawer({ visible, onClose, children }: SkuDrawerProps) {
   return (
     <Popup
       visible={visible}
+      afterClose={afterClose}
       destroyOnClose={false}
       onMaskClick={onClose}
       bodyClassName={styles.body}
