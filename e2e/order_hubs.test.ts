@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { swipe } from './touch';
 import { expect, injectFault, requestsTo, test } from './fixtures';
 import { launch, openRoute, signInToken } from './goods_helpers';
 
@@ -45,8 +46,14 @@ test('the "OrderPage" link shows three tabs and "更多", with a way back', asyn
   await openRoute(page, 'OrderPage');
   const orders = page.locator('[data-page="OrderPageNew"]');
   await expect(orders.getByRole('tab')).toHaveText(['好物', '话费', '电费']);
+  // The lists sit in a swipeable tab view: a swipe to the left brings the next one.
+  await expect(orders.getByRole('tabpanel').getByTestId('order-card').first()).toBeVisible();
+  await swipe(page, orders.getByRole('tabpanel'), -200);
+  await expect(orders.getByRole('tab', { name: '话费' })).toHaveAttribute('aria-selected', 'true');
+  await expect(orders.getByRole('tabpanel').getByTestId('order-card').first()).toContainText(/话费|充值/);
+  await orders.getByRole('tab', { name: '好物' }).click();
+  await expect(orders.getByRole('tab', { name: '好物' })).toHaveAttribute('aria-selected', 'true');
   await orders.getByRole('tab', { name: '话费' }).click();
-  await expect(orders.getByTestId('order-card').first()).toBeVisible();
   const sent = await requestsTo(service, '/recharge/order/tel');
   expect(sent.map((r) => new URL(r.url, 'http://service').searchParams.has('status'))).toEqual([false]);
   await orders.getByRole('button', { name: /更多/ }).click();

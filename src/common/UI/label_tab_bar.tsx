@@ -62,6 +62,8 @@ export interface LabelTabBarProps {
   /** Receives the outer scroll element of the form with a header. */
   scrollController?: Ref<HTMLDivElement>;
   initialIndex?: number;
+  /** Something that ends the tab row on its right (plain form), such as a "more" link. */
+  trailing?: ReactNode;
 }
 
 /** A pinned header holding one tab row, on white, as high as the row. */
@@ -106,6 +108,7 @@ export function LabelTabBar(props: LabelTabBarProps) {
     header,
     scrollController,
     initialIndex = 0,
+    trailing,
   } = props;
 
   // The number of tabs is fixed when the view first shows.
@@ -212,7 +215,7 @@ export function LabelTabBar(props: LabelTabBarProps) {
 
   const tabRow = (
     <div
-      className={styles.bar}
+      className={trailing === undefined ? styles.bar : `${styles.bar} ${styles.barTrailing}`}
       style={{
         height: cssLength(rowHeight),
         background: backgroundColor,
@@ -260,6 +263,7 @@ export function LabelTabBar(props: LabelTabBarProps) {
           );
         })}
       </div>
+      {trailing}
     </div>
   );
 
