@@ -267,4 +267,26 @@ test.describe('voucher checkout', () => {
     expect(new Set(prepays).size).toBe(2);
     expect(prepays[2]).toBe(prepays[1]);
   });
+
+  test.describe('the recommendation text', () => {
+    // At 12 a line holds 27 of these characters in the width the text has, 25 in the screen width less 70.
+    for (const [lines, subtitle, folds] of [
+      ['two lines in its own width', '好'.repeat(52), false],
+      ['three lines in its own width', '好'.repeat(60), true],
+    ] as const) {
+      test(`of ${lines} folds only when something is folded`, async ({ page }) => {
+        await page.route('**/v1_1_4/local/goods/id/3001/detail*', async (route) => {
+          const reply = await route.fetch();
+          const body = (await reply.json()) as { data: { subtitle: string } };
+          body.data.subtitle = subtitle;
+          await route.fulfill({ response: reply, json: body });
+        });
+        await launch(page);
+        await openRoute(page, 'LocalGoodsDetail?goodsId=3001&goodsLibraryId=12001');
+        const goods = top(page, 'LocalGoodsDetail');
+        await expect(goods.getByText(subtitle).first()).toBeVisible();
+        await expect(goods.getByRole('button', { name: '展开' })).toHaveCount(folds ? 1 : 0);
+      });
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { CalculateUtils } from '@/common/utils/calculate_utils';
 import { toSp, toW } from '@/common/utils/screen_utils';
 import { MoneyFormat, MoneyUtils } from '@/common/utils/money_utils';
@@ -23,10 +23,25 @@ export function LocalGoodsInfo({
 }) {
   const [isExpand, setExpand] = useState(false);
   const subtitle = detailModel.subtitle ?? '';
-  // Long: laid out at 12 in the screen width less 70, it is higher than 40.
+  // Long: laid out at 12 in the width the text has on screen, it is higher than 40. That width is read
+  // from the text's own box, so the toggle shows only when something is folded.
+  const textRef = useRef<HTMLSpanElement>(null);
+  const [textWidth, setTextWidth] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const el = textRef.current;
+    if (!el) return;
+    const read = () => setTextWidth(el.getBoundingClientRect().width);
+    read();
+    const seen = new ResizeObserver(read);
+    seen.observe(el);
+    return () => seen.disconnect();
+  }, [subtitle]);
   const long = useMemo(
-    () => CalculateUtils.calculateTextHeight(subtitle, toSp(12), window.innerWidth - toW(70)) > toW(40),
-    [subtitle],
+    () =>
+      textWidth !== undefined &&
+      textWidth > 0 &&
+      CalculateUtils.calculateTextHeight(subtitle, toSp(12), textWidth) > toW(40),
+    [subtitle, textWidth],
   );
   return (
     <div className={styles.info}>
@@ -45,7 +60,7 @@ export function LocalGoodsInfo({
           <span className={styles.recommendTag}>
             <AppLoadAssetImage name="/common/tuijian_tag" width={13} height={8} />
           </span>
-          <span className={long && !isExpand ? styles.recommendFolded : styles.recommendText}>
+          <span ref={textRef} className={long && !isExpand ? styles.recommendFolded : styles.recommendText}>
             {subtitle}
           </span>
           {long && (
