@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, requestsTo, test } from './fixtures';
+import { expect, injectFault, requestsTo, test } from './fixtures';
 import { launch, signInToken } from './goods_helpers';
 
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
@@ -113,4 +113,26 @@ test('the countdown reads "已结束" once the end time has passed', async ({ pa
   await expect(goods.getByRole('timer')).toBeVisible();
   await page.clock.runFor(5401_000);
   await expect(goods.getByText('已结束')).toBeVisible();
+});
+
+test('a goods that failed to load says so and loads on "重新加载"', async ({ page, service }) => {
+  await launch(page);
+  await injectFault(service, {
+    path: '/taobao/detail/*',
+    mode: 'code',
+    code: 500,
+    message: '系统繁忙',
+    times: 1,
+  });
+  await storeHome(page)
+    .getByRole('tablist', { name: '商品分类' })
+    .first()
+    .getByRole('tab', { name: '淘宝' })
+    .click();
+  await storeHome(page).getByTestId('cps-card').first().click();
+  const goods = top(page, 'CpsGoodsDetail');
+  await expect(goods.getByText('商品加载失败')).toBeVisible();
+  await goods.getByRole('button', { name: '重新加载' }).click();
+  await expect(goods).toContainText('农家土鸡蛋 20枚');
+  await expect(goods.getByText('商品加载失败')).toHaveCount(0);
 });

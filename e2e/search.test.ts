@@ -81,7 +81,8 @@ test.describe('search', () => {
     await tabs.filter({ hasText: '京东' }).click();
     await expect(shownList(page).getByTestId('cps-card')).toHaveCount(4);
     await tabs.filter({ hasText: '本地生活' }).click();
-    await expect(shownList(page)).toBeEmpty();
+    // The local tab lists nothing here, and says so.
+    await expect(results(page).getByRole('tabpanel')).toHaveText('暂无商品');
     expect(await requestsTo(service, '/goodMerchandise/jd/search')).toHaveLength(1);
   });
 

@@ -4,6 +4,7 @@ import { useModel } from '@/common/model/use_model';
 import { LabelTabBar, LabelTopBarModel } from '@/common/UI/label_tab_bar';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { SearchDao } from '@/page/home/dao/search_dao';
+import { EmptyItem } from '@/page/home/widget/home_goods_item_view';
 import { SearchGoodsMainModel, type SearchGoodsMainDeps, type SearchTab } from './search_goods_main_model';
 import { AllSearchListPage, CpsSearchListPage, GoodsSearchListPage } from './search_list_page';
 import styles from './search_goods_main_page.module.css';
@@ -24,7 +25,8 @@ function tabContent(tab: SearchTab, keyword: string) {
     case 'cps':
       return <CpsSearchListPage keyword={keyword} platform={tab.page.platform} />;
     case 'local':
-      return null;
+      // No local results are searched here; the tab says so instead of staying blank.
+      return <EmptyItem message="暂无商品" />;
   }
 }
 

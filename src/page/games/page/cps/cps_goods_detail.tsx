@@ -165,6 +165,14 @@ export function CpsGoodsDetail(props: CpsGoodsDetailProps) {
           <CpsBottomView goodsModel={goods} busy={busy} onBuy={() => model.buy()} />
         </>
       )}
+      {!goods && model.loadFailed && (
+        <div className={styles.failed} role="status">
+          <span>商品加载失败</span>
+          <button type="button" className={styles.retry} onClick={() => model.retry()}>
+            重新加载
+          </button>
+        </div>
+      )}
     </div>
   );
 }

@@ -13,14 +13,18 @@ interface Setup {
   launchable?: string[];
   jd?: [string, string, string];
   pdd?: [string, string];
+  /** Holds the detail requests until the test answers them. */
+  held?: Array<{ ok: (d: CpsGoodsDetailModelEntity) => void; fail: () => void }>;
 }
 
-function make({ props, type, login = true, launchable = [], jd, pdd }: Setup) {
+function make({ props, type, login = true, launchable = [], jd, pdd, held }: Setup) {
   const calls: string[] = [];
+  const detail = (ok: (d: CpsGoodsDetailModelEntity) => void, fail: () => void) =>
+    held ? held.push({ ok, fail }) : ok(CpsGoodsDetailModelEntity.fromJson({ type }));
   const deps: CpsGoodsDetailDeps = {
-    getTb: (_id, ok) => ok(CpsGoodsDetailModelEntity.fromJson({ type })),
-    getPdd: (_id, _q, ok) => ok(CpsGoodsDetailModelEntity.fromJson({ type })),
-    getJd: (_id, ok) => ok(CpsGoodsDetailModelEntity.fromJson({ type })),
+    getTb: (_id, ok, fail) => detail(ok, fail),
+    getPdd: (_id, _q, ok, fail) => detail(ok, fail),
+    getJd: (_id, ok, fail) => detail(ok, fail),
     getTbBound: (ok) => ok(false),
     jdLink: (_id, q, ok) => (calls.push(`jdLink ${String(q.shareCode)}`), jd && ok(...jd)),
     pddLink: (_id, q, ok) => (calls.push(`pddLink ${String(q.searchId)}`), pdd && ok(...pdd)),
@@ -100,5 +104,24 @@ describe('CpsGoodsDetailModel buying', () => {
     await vi.waitFor(() => expect(calls).toEqual(['jdLink INV1', 'web https://s/1']));
     model.buy();
     await vi.waitFor(() => expect(calls.filter((c) => c.startsWith('jdLink'))).toHaveLength(2));
+  });
+});
+
+describe('CpsGoodsDetailModel loading', () => {
+  it.each<[string, CpsGoodsDetailProps]>([
+    ['Taobao', { tbItemId: 7 }],
+    ['Pinduoduo', { pddGoodsId: 'P1' }],
+    ['JD', { jdGoodsId: 'J1' }],
+  ])('a %s goods that failed to load says so and is asked again on retry', (_, props) => {
+    const held: NonNullable<Setup['held']> = [];
+    const { model } = make({ props, type: 'jd', held });
+    held[0].fail();
+    expect([model.loadFailed, model.goodsModel]).toEqual([true, null]);
+    model.retry();
+    model.retry();
+    expect(model.loadFailed).toBe(false);
+    expect(held).toHaveLength(2);
+    held[1].ok(CpsGoodsDetailModelEntity.fromJson({ type: 'jd', name: 'n' }));
+    expect(model.goodsModel?.name).toBe('n');
   });
 });

@@ -22,9 +22,9 @@ export interface CpsGoodsDetailProps {
 type Detail = (d: CpsGoodsDetailModelEntity) => void;
 
 export interface CpsGoodsDetailDeps {
-  getTb(id: number, ok: Detail): void;
-  getPdd(id: string, query: JsonMap, ok: Detail): void;
-  getJd(id: string, ok: Detail): void;
+  getTb(id: number, ok: Detail, fail: () => void): void;
+  getPdd(id: string, query: JsonMap, ok: Detail, fail: () => void): void;
+  getJd(id: string, ok: Detail, fail: () => void): void;
   getTbBound(ok: (bound: boolean) => void): void;
   jdLink(
     id: string,
@@ -57,9 +57,9 @@ export interface CpsGoodsDetailDeps {
 }
 
 export const cpsGoodsDetailDeps: CpsGoodsDetailDeps = {
-  getTb: (id, ok) => CpsDao.getTabBaoGoodsDetailInfo(ok, id),
-  getPdd: (id, query, ok) => CpsDao.getPddGoodsDetailInfo(ok, id, query),
-  getJd: (id, ok) => CpsDao.getJdGoodsDetailInfo(ok, id),
+  getTb: (id, ok, fail) => CpsDao.getTabBaoGoodsDetailInfo(ok, id, fail),
+  getPdd: (id, query, ok, fail) => CpsDao.getPddGoodsDetailInfo(ok, id, query, fail),
+  getJd: (id, ok, fail) => CpsDao.getJdGoodsDetailInfo(ok, id, fail),
   getTbBound: (ok) => CpsDao.getTbBindStatus(ok),
   jdLink: (id, query, ok, fail) => CpsDao.getJdPromotionLink(ok, id, query, () => fail()),
   pddLink: (id, query, ok, fail) => CpsDao.getPddPromotionLink(ok, id, query, () => fail()),
@@ -99,6 +99,8 @@ const noLink = '暂无购买链接';
  */
 export class CpsGoodsDetailModel extends PageModel {
   goodsModel: CpsGoodsDetailModelEntity | null = null;
+  /** The goods could not be read; the page offers to ask again. */
+  loadFailed = false;
   private tbBound = false;
   private offLogin: (() => void) | undefined;
   private aborts = new AbortController();
@@ -112,19 +114,35 @@ export class CpsGoodsDetailModel extends PageModel {
 
   protected override start(): void {
     this.aborts = new AbortController();
+    if (this.props.tbItemId != null) this.readBinding();
+    this.loadDetail();
+    this.offLogin = this.deps.onLogin(() => this.readBinding());
+  }
+
+  /** Asks the goods again after a failed load. */
+  retry(): void {
+    if (!this.loadFailed) return;
+    this.loadFailed = false;
+    this.changed();
+    this.loadDetail();
+  }
+
+  private loadDetail(): void {
     const t = this.ticket('detail');
     const got: Detail = (d) => {
       if (!t.isCurrent()) return;
       this.goodsModel = d;
       this.changed();
     };
+    const failed = () => {
+      if (!t.isCurrent()) return;
+      this.loadFailed = true;
+      this.changed();
+    };
     const { tbItemId, pddGoodsId, searchId, jdGoodsId } = this.props;
-    if (tbItemId != null) {
-      this.readBinding();
-      this.deps.getTb(tbItemId, got);
-    } else if (pddGoodsId) this.deps.getPdd(pddGoodsId, { searchId }, got);
-    else if (jdGoodsId) this.deps.getJd(jdGoodsId, got);
-    this.offLogin = this.deps.onLogin(() => this.readBinding());
+    if (tbItemId != null) this.deps.getTb(tbItemId, got, failed);
+    else if (pddGoodsId) this.deps.getPdd(pddGoodsId, { searchId }, got, failed);
+    else if (jdGoodsId) this.deps.getJd(jdGoodsId, got, failed);
   }
 
   protected override stop(): void {

@@ -34,21 +34,36 @@ export class CpsDao {
   static getTabBaoGoodsDetailInfo(
     callback: (detail: CpsGoodsDetailModelEntity) => void,
     itemId: number,
+    fail?: () => void,
   ): void {
-    HttpUtils.get(CpsGoodsApi.taoBaoGoodsDetail(itemId), (reply) => withDetail(reply, callback));
+    HttpUtils.get(
+      CpsGoodsApi.taoBaoGoodsDetail(itemId),
+      (reply) => withDetail(reply, callback, fail),
+      failOnly(fail),
+    );
   }
 
-  static getJdGoodsDetailInfo(callback: (detail: CpsGoodsDetailModelEntity) => void, goodsId: string): void {
-    HttpUtils.get(CpsGoodsApi.jdGoodsDetail(goodsId), (reply) => withDetail(reply, callback));
+  static getJdGoodsDetailInfo(
+    callback: (detail: CpsGoodsDetailModelEntity) => void,
+    goodsId: string,
+    fail?: () => void,
+  ): void {
+    HttpUtils.get(
+      CpsGoodsApi.jdGoodsDetail(goodsId),
+      (reply) => withDetail(reply, callback, fail),
+      failOnly(fail),
+    );
   }
 
   static getPddGoodsDetailInfo(
     callback: (detail: CpsGoodsDetailModelEntity) => void,
     goodsId: string,
     parameters: JsonMap,
+    fail?: () => void,
   ): void {
-    HttpUtils.get(CpsGoodsApi.pddGoodsDetail(goodsId), (reply) => withDetail(reply, callback), {
+    HttpUtils.get(CpsGoodsApi.pddGoodsDetail(goodsId), (reply) => withDetail(reply, callback, fail), {
       parameters: presentOnly(parameters),
+      ...failOnly(fail),
     });
   }
 
@@ -121,7 +136,14 @@ function presentOnly(parameters: JsonMap): JsonMap {
   return Object.fromEntries(Object.entries(parameters).filter(([, v]) => v !== undefined && v !== null));
 }
 
-function withDetail(reply: JsonMap, callback: (detail: CpsGoodsDetailModelEntity) => void): void {
-  const data = readObject(reply, 'goods detail');
+// The failure callback, when a caller gives one; the request layer's code is not passed on.
+const failOnly = (fail: (() => void) | undefined) => (fail ? { fail: () => fail() } : undefined);
+
+function withDetail(
+  reply: JsonMap,
+  callback: (detail: CpsGoodsDetailModelEntity) => void,
+  fail?: () => void,
+): void {
+  const data = readObject(reply, 'goods detail', fail && (() => fail()));
   if (data) callback(CpsGoodsDetailModelEntity.fromJson(data));
 }
