@@ -40,6 +40,14 @@ async function openShare(page: Page, type?: string) {
 }
 
 test.describe('community share', () => {
+  test('a jump with an unknown promotion says so', async ({ page }) => {
+    await launch(page);
+    await page.evaluate(() =>
+      window.__standin.jump!('recommend_community_share', { activityId: '501', popularizeId: '999' }),
+    );
+    await expect(sharePage(page).getByRole('status')).toHaveText('未找到可分享的推广活动');
+  });
+
   test('the chat card shares a mini-program card with the promotion path and a PNG', async ({
     page,
     service,

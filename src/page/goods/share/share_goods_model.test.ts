@@ -47,6 +47,18 @@ describe('ShareGoodsModel', () => {
     expect(model.communityModel).toBe(promotion);
   });
 
+  it.each([
+    ['the promotion id', false],
+    ['the detail', true],
+  ])('a failure of %s is kept so the page can say so', (_, idArrived) => {
+    const { model, popularize, detail } = page();
+    if (idArrived) {
+      popularize.last()[0](61);
+      detail.last()[2]();
+    } else popularize.last()[2]();
+    expect([model.loadFailed, model.communityModel]).toEqual([true, undefined]);
+  });
+
   it('drops a detail that arrives after the page closed; "取消" closes in any state', () => {
     const { model, popularize, detail, close } = page();
     popularize.last()[0](61);

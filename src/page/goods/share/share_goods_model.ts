@@ -14,10 +14,11 @@ export interface ShareGoodsViewProps {
 }
 
 export interface ShareGoodsDeps {
-  getActivityPopularize(success: (popularizeId: number) => void, parameters: JsonMap): void;
+  getActivityPopularize(success: (popularizeId: number) => void, parameters: JsonMap, fail: () => void): void;
   getActivityPopularizeDetail(
     success: (model: RecommendCommunityModelEntity) => void,
     parameters: JsonMap,
+    fail: () => void,
   ): void;
   close(): void;
 }
@@ -26,6 +27,8 @@ export interface ShareGoodsDeps {
 export class ShareGoodsModel extends PageModel {
   shareIndex: number;
   communityModel: RecommendCommunityModelEntity | undefined;
+  /** The promotion could not be found or read: the content area says so. */
+  loadFailed = false;
 
   constructor(
     private readonly deps: ShareGoodsDeps,
@@ -43,6 +46,11 @@ export class ShareGoodsModel extends PageModel {
   private loadData(): void {
     const t = this.ticket('load');
     const { activityGoodsId, activityId, popularizeId, leaderId } = this.props;
+    const failed = () => {
+      if (!t.isCurrent()) return;
+      this.loadFailed = true;
+      this.changed();
+    };
     this.deps.getActivityPopularize(
       (id) => {
         if (!t.isCurrent()) return;
@@ -53,9 +61,11 @@ export class ShareGoodsModel extends PageModel {
             this.changed();
           },
           { activityId, popularizeId: id, leaderId: leaderId ?? null },
+          failed,
         );
       },
       { activityGoodsId: activityGoodsId ?? null, activityId, popularizeId },
+      failed,
     );
   }
 

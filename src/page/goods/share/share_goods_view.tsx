@@ -19,8 +19,9 @@ import styles from './widget/share_views.module.css';
 export type { ShareGoodsViewProps };
 
 export const shareGoodsDeps: ShareGoodsDeps = {
-  getActivityPopularize: (ok, parameters) => ShareDao.getActivityPopularize(ok, parameters),
-  getActivityPopularizeDetail: (ok, parameters) => ShareDao.getActivityPopularizeDetail(ok, parameters),
+  getActivityPopularize: (ok, parameters, fail) => ShareDao.getActivityPopularize(ok, parameters, fail),
+  getActivityPopularizeDetail: (ok, parameters, fail) =>
+    ShareDao.getActivityPopularizeDetail(ok, parameters, fail),
   close: () => NavigatorUtils.goBack(),
 };
 
@@ -67,6 +68,12 @@ export function ShareGoodsView(props: ShareGoodsViewProps) {
   else if (model && m.shareIndex === ShareMode.friendCircle)
     content = <ShareFriendCircleView key="circle" model={model} activityId={props.activityId} />;
   else if (model) content = <ShareFriendItemView key="friend" model={model} activityId={props.activityId} />;
+  else if (m.loadFailed)
+    content = (
+      <p className={styles.failed} role="status">
+        未找到可分享的推广活动
+      </p>
+    );
   return (
     <div className={styles.page} data-page="ShareGoodsView">
       {backAppBar('分享好友')}

@@ -8,16 +8,20 @@ type Fail = () => void;
 /** Service calls of the community share page. */
 export class ShareDao {
   /** The promotion id to share for the caller's activity and promotion. */
-  static getActivityPopularize(success: (popularizeId: number) => void, parameters: JsonMap): void {
+  static getActivityPopularize(
+    success: (popularizeId: number) => void,
+    parameters: JsonMap,
+    fail?: () => void,
+  ): void {
     const path = '/activity/community/popularize';
     HttpUtils.get(
       path,
       (reply) => {
         const data = reply.data;
         if (typeof data === 'number' && Number.isSafeInteger(data)) success(data);
-        else malformedReply(path);
+        else malformedReply(path, fail && (() => fail()));
       },
-      { parameters },
+      { parameters, fail: fail && (() => fail()) },
     );
   }
 
@@ -25,15 +29,16 @@ export class ShareDao {
   static getActivityPopularizeDetail(
     success: (model: RecommendCommunityModelEntity) => void,
     parameters: JsonMap,
+    fail?: () => void,
   ): void {
     const path = '/activity/community/detail';
     HttpUtils.get(
       path,
       (reply) => {
-        const data = readObject(reply, path);
+        const data = readObject(reply, path, fail && (() => fail()));
         if (data) success(RecommendCommunityModelEntity.fromJson(data));
       },
-      { parameters },
+      { parameters, fail: fail && (() => fail()) },
     );
   }
 
