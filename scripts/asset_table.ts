@@ -359,6 +359,16 @@ const roundClose = (fill: string, cross: string): Picture => ({
   ],
 });
 
+/** The order detail's 190 × 80 status picture: an emoji on a soft light disc at the right. */
+const statusBanner = (name: string): Picture => ({
+  w: 190,
+  h: 80,
+  layers: [
+    { drawn: '<circle cx="148" cy="34" r="32" fill="#FFFFFF" opacity="0.25"/>' },
+    { glyph: { set: 'fluent', name }, x: 125, y: 11, size: 46 },
+  ],
+});
+
 const orange = '#FF8A00';
 const dark = '#333333';
 
@@ -434,6 +444,12 @@ export const pictures: Record<string, Picture> = {
   'order/ic_taobao': badge('淘', '#FF6A00'),
   'order/ic_jd': badge('京', '#E4393C'),
   'order/ic_pinduoduo': badge('拼', '#E02E24'),
+  'order/ic_order_status_unpaid': statusBanner('credit-card'),
+  'order/ic_order_status_inship': statusBanner('package'),
+  'order/ic_order_status_to_receive': statusBanner('delivery-truck'),
+  'order/ic_order_status_completed': statusBanner('check-mark-button'),
+  'order/ic_order_status_canceled': statusBanner('cross-mark-button'),
+  'order/ic_order_empty': plate('spiral-notepad', 82, '#F2F2F2', 0.56, 0.8),
   'order/ic_copy': icon('lucide', 'copy', 32, '#999999'),
   // Goods sharing, local goods and the home pages. WeChat's own marks are not drawn: neutral discs.
   'goods/btn_wechat': disc('lucide', 'message-circle', '#2DBB55'),
