@@ -22,9 +22,6 @@ export function subscription(subscribe: () => () => void): Restartable {
   };
 }
 
-const restartable = (d: Disposable): d is Restartable =>
-  typeof (d as Partial<Restartable>).attach === 'function';
-
 /** A request's ticket: its reply applies only while no newer request of its kind was made and the model lives. */
 export interface Ticket {
   isCurrent(): boolean;
@@ -61,7 +58,7 @@ export class PageModel {
   attach(): void {
     if (this.live) return;
     this.live = true;
-    for (const d of this.owned) if (restartable(d)) d.attach();
+    for (const d of this.owned) (d as Partial<Restartable>).attach?.();
     this.start();
   }
 
@@ -127,7 +124,7 @@ export class PageModel {
    */
   protected own<D extends Disposable>(d: D): D {
     this.owned.push(d);
-    if (this.live && restartable(d)) d.attach();
+    if (this.live) (d as Partial<Restartable>).attach?.();
     return d;
   }
 }

@@ -26,10 +26,7 @@ export function BaseTabBar({ fromLaunch }: { fromLaunch: boolean }) {
     AppUtils.setInstall();
     // The lists' default header and footer are set once the first frame is drawn.
     const frame = requestAnimationFrame(
-      () =>
-        void import('@/page/base/refresh_defaults').then(({ setDefaultRefreshHeaderFooter }) =>
-          setDefaultRefreshHeaderFooter(),
-        ),
+      () => void import('@/page/base/refresh_defaults').then((m) => m.setDefaultRefreshHeaderFooter()),
     );
     return () => {
       cancelAnimationFrame(frame);
