@@ -9,16 +9,21 @@ const sources = readdirSync(dir)
   .map((f) => ({ file: f, text: readFileSync(dir + f, 'utf8') }));
 
 describe('service modules', () => {
-  // A module that names another's state picks a type for it the owner never checks; it asks the owner's accessor.
+  // A module that names another's state picks a type for it the owner never checks; it asks the owner's
+  // accessor. The files a module imports for its parts share its state.
   it('each reads only its own state by name', () => {
     const names = new Set(modules.map((m) => m.name));
-    const foreign = sources.flatMap(({ file, text }) => {
-      const own = [...text.matchAll(/\bname: '(\w+)'/g)].map((m) => m[1]).filter((n) => names.has(n));
-      return [...text.matchAll(/\.state<[\s\S]*?>\(\s*'(\w+)'\s*\)/g)]
+    const partsOf = new Map<string, Set<string>>();
+    for (const { file, text } of sources)
+      for (const [, name] of text.matchAll(/\bname: '(\w+)'/g))
+        if (names.has(name))
+          partsOf.set(name, new Set([file, ...[...text.matchAll(/from '\.\/(\w+\.ts)'/g)].map((m) => m[1])]));
+    const foreign = sources.flatMap(({ file, text }) =>
+      [...text.matchAll(/\.state<[\s\S]*?>\(\s*'(\w+)'\s*\)/g)]
         .map((m) => m[1])
-        .filter((n) => !own.includes(n))
-        .map((n) => `${file} reads ${n}`);
-    });
+        .filter((name) => !partsOf.get(name)?.has(file))
+        .map((name) => `${file} reads ${name}`),
+    );
     expect(foreign).toEqual([]);
   });
 });
