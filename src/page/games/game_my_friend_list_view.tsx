@@ -1,21 +1,14 @@
-import { createElement } from 'react';
-import { DialogFrame } from '@/common/UI/dialog_frame';
-import { navigatorStore } from '@/common/router/navigator_store';
-import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { useModel } from '@/common/model/use_model';
-import { AppUtils } from '@/common/utils/app_utils';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { AppLoadNetImage } from '@/common/widgets/app_load_net_image';
 import { BannerPage } from '@/page/games/ad/banner_page';
-import { ChickenFarmDao } from '@/page/games/dao/chicken_farm_dao';
-import { ShareScene, ShareType, WxHelper } from '@/third/wx/wx_helper';
 import {
   canGive,
   GameMyFriendListModel,
   rankCell,
   type GameMyFriendListDeps,
 } from './game_my_friend_list_model';
-import { GiveOneEggAlert } from './give_one_egg_alert';
+import { gameMyFriendListDeps } from './game_my_friend_list_deps';
 import styles from './game_my_friend_list_view.module.css';
 
 export interface GameMyFriendListViewProps {
@@ -26,31 +19,9 @@ export interface GameMyFriendListViewProps {
   deps?: GameMyFriendListDeps;
 }
 
-function defaultDeps(): GameMyFriendListDeps {
-  const wx = new WxHelper();
-  return {
-    getFarmFriendTop: (isRank, ok, fail) => ChickenFarmDao.getFarmFriendTop(isRank, ok, fail),
-    showGiftDialog: (friend, done, closed) =>
-      navigatorStore.push(
-        createElement(DialogFrame, null, createElement(GiveOneEggAlert, { friend, callback: done })),
-        {
-          kind: 'dialog',
-          onPop: closed,
-        },
-      ),
-    invite: () =>
-      void wx.shareToWx(ShareType.mini, ShareScene.session, {
-        path: `/pages/index/index?isIF=1&inviteCode=${AppUtils.invitationCode ?? ''}`,
-        assetImage: 'assets/images/game/xiaoji_share.png',
-        title: '快来和我一起养小鸡, 每天免费领鸡蛋!',
-      }),
-    close: () => NavigatorUtils.goBack(),
-  };
-}
-
 /** The friends sheet ("我的好友") or the ranking ("排行榜"), with egg gifts and the invitation. */
 export function GameMyFriendListView({ isRank, changeCallback, deps }: GameMyFriendListViewProps) {
-  const m = useModel(() => new GameMyFriendListModel(deps ?? defaultDeps(), isRank, changeCallback));
+  const m = useModel(() => new GameMyFriendListModel(deps ?? gameMyFriendListDeps(), isRank, changeCallback));
   return (
     <div className={styles.sheet} data-page="GameMyFriendListView">
       <div className={styles.banner}>

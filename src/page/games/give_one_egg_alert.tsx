@@ -1,28 +1,20 @@
 import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { useModel } from '@/common/model/use_model';
-import { showToast } from '@/common/utils/toast_utils';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { AppLoadNetImage } from '@/common/widgets/app_load_net_image';
-import { ChickenFarmDao } from '@/page/games/dao/chicken_farm_dao';
 import type { FarmFriendTopData } from '@/page/games/model/farm_friend_top_entity';
 import { GiveOneEggModel, type GiveOneEggDeps } from './game_my_friend_list_model';
 import styles from './game_my_friend_list_view.module.css';
-
-const defaultDeps: GiveOneEggDeps = {
-  getFarmFriendPresent: (params, ok, fail) => ChickenFarmDao.getFarmFriendPresent(params, ok, fail),
-  toast: showToast,
-  close: () => NavigatorUtils.goBack(),
-};
 
 /** The dialog that gives one egg to a friend. */
 export function GiveOneEggAlert({
   friend,
   callback,
-  deps = defaultDeps,
+  deps,
 }: {
   friend: FarmFriendTopData;
   callback: () => void;
-  deps?: GiveOneEggDeps;
+  deps: GiveOneEggDeps;
 }) {
   const m = useModel(() => new GiveOneEggModel(deps, friend, callback));
   return (

@@ -3,15 +3,11 @@ import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { useModel } from '@/common/model/use_model';
 import { LabelTabBar, LabelTopBarModel } from '@/common/UI/label_tab_bar';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
-import { SearchDao } from '@/page/home/dao/search_dao';
 import { EmptyItem } from '@/page/home/widget/home_goods_item_view';
-import { SearchGoodsMainModel, type SearchGoodsMainDeps, type SearchTab } from './search_goods_main_model';
+import { searchGoodsMainDeps } from './search_goods_main_deps';
+import { SearchGoodsMainModel, type SearchTab } from './search_goods_main_model';
 import { AllSearchListPage, CpsSearchListPage, GoodsSearchListPage } from './search_list_page';
 import styles from './search_goods_main_page.module.css';
-
-export const searchGoodsMainDeps: SearchGoodsMainDeps = {
-  getTabList: (ok, fail) => SearchDao.getTabList(ok, fail),
-};
 
 const labelStyle = { fontSize: 'calc(14 * var(--sp))', fontWeight: 700 };
 const unselectedLabelStyle = { fontSize: 'calc(12 * var(--sp))' };

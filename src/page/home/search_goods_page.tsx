@@ -1,26 +1,12 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { NavigatorUtils } from '@/common/router/navigator_utils';
-import { openPage, Pages } from '@/common/router/pages';
+import { Pages } from '@/common/router/pages';
 import { useModel } from '@/common/model/use_model';
-import { AppCache } from '@/common/utils/app_cache';
 import { AppUtils } from '@/common/utils/app_utils';
-import { showToast } from '@/common/utils/toast_utils';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { backAppBar } from '@/page/base/app_bar';
-import { SearchDao } from '@/page/home/dao/search_dao';
-import { SearchGoodsModel, type SearchGoodsDeps } from './search_goods_model';
+import { searchGoodsDeps } from './search_goods_deps';
+import { SearchGoodsModel } from './search_goods_model';
 import styles from './search_goods_page.module.css';
-
-const historyKey = 'search_words';
-
-export const searchGoodsDeps: SearchGoodsDeps = {
-  readHistory: () => AppCache.getInstance()?.getStringList(historyKey) ?? null,
-  writeHistory: (words) => AppCache.getInstance()?.setStringList(historyKey, [...words]),
-  getFindList: (ok) => SearchDao.getFindList(ok),
-  openResults: (keyword) => openPage(Pages.SearchGoodsMainPage, { keyword }),
-  openJump: (type, params) => NavigatorUtils.openAppSystemView(type, params),
-  toast: showToast,
-};
 
 /** Where a goods keyword is typed: the kept history, the service's suggestions and the search. */
 export function SearchGoodsPage() {

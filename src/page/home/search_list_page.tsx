@@ -2,31 +2,14 @@ import { useCallback, useRef, type UIEvent } from 'react';
 import { useModel } from '@/common/model/use_model';
 import { StaggeredGrid } from '@/page/games/page/widget/staggered_grid';
 import { StoreHomeFooter } from '@/page/games/page/widget/store_home_sections';
-import {
-  AllSearchListDao,
-  CpsSearchListDao,
-  GoodsSearchListDao,
-  type CpsSearchPlatform,
-} from '@/page/home/dao/search_dao';
+import type { CpsSearchPlatform } from '@/page/home/dao/search_dao';
 import { SearchGoodsItem } from '@/page/home/widget/search_goods_item';
-import { SearchListModel, type SearchListDeps, type SearchTabPage } from './search_goods_main_model';
+import { searchListDeps } from './search_goods_main_deps';
+import { SearchListModel, type SearchTabPage } from './search_goods_main_model';
 import styles from './search_goods_main_page.module.css';
 
 // How near the end of the list (logical pixels) counts as having reached it: the footer's height.
 const endOffset = 50;
-
-export const searchListDeps: SearchListDeps = {
-  getPage: (page, keyword, pageNum, ok, fail) => {
-    switch (page.kind) {
-      case 'all':
-        return AllSearchListDao.getAllGoodsList(keyword, pageNum, ok, fail);
-      case 'goods':
-        return GoodsSearchListDao.getGoodsGoodsList(keyword, pageNum, ok, fail);
-      case 'cps':
-        return CpsSearchListDao.getCpsGoodsList(page.platform, keyword, pageNum, ok, fail);
-    }
-  },
-};
 
 type ListPage = Exclude<SearchTabPage, { kind: 'local' }>;
 

@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { useModel } from '@/common/model/use_model';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { backAppBar } from '@/page/base/app_bar';
-import { ShareDao } from './dao/share_dao';
-import {
-  ShareGoodsModel,
-  ShareMode,
-  type ShareGoodsDeps,
-  type ShareGoodsViewProps,
-} from './share_goods_model';
+import { shareGoodsDeps } from './share_goods_deps';
+import { ShareGoodsModel, ShareMode, type ShareGoodsViewProps } from './share_goods_model';
 import { ShareFriendCircleView } from './widget/share_friend_circle_view';
 import { ShareFriendItemView } from './widget/share_friend_item_view';
 import { WxIsuxShareView } from './widget/wx_isux_share_view';
@@ -17,13 +11,6 @@ import { WxMiniShareView } from './widget/wx_mini_share_view';
 import styles from './widget/share_views.module.css';
 
 export type { ShareGoodsViewProps };
-
-export const shareGoodsDeps: ShareGoodsDeps = {
-  getActivityPopularize: (ok, parameters, fail) => ShareDao.getActivityPopularize(ok, parameters, fail),
-  getActivityPopularizeDetail: (ok, parameters, fail) =>
-    ShareDao.getActivityPopularizeDetail(ok, parameters, fail),
-  close: () => NavigatorUtils.goBack(),
-};
 
 const modeItems = [
   { text: '微信好友', asset: 'goods/btn_wechat', mode: ShareMode.friend },
