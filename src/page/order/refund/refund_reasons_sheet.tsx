@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { navigatorStore, useRouteEntry } from '@/common/router/navigator';
 import { BaseBottomSheet } from '@/common/UI/base_bottom_sheet';
-import { showToast } from '@/common/utils/toast_utils';
 import { toW } from '@/common/utils/screen_utils';
+import { ReasonSheet } from '@/page/order/widget/reason_sheet';
 import type { OrderRefundReasonsEntity } from '@/page/order/model/order_refund_reasons_entity';
 import styles from '../order_detail.module.css';
 
@@ -15,51 +14,31 @@ export interface RefundReasonsDialogProps {
 /** The reason sheet's content; rows whose text equals the current choice's are ticked. */
 export function RefundReasonsDialog({ selectedReason, reasons, callback }: RefundReasonsDialogProps) {
   const [chosen, setChosen] = useState(selectedReason);
-  const entry = useRouteEntry();
-  const close = () => {
-    if (entry) navigatorStore.popEntry(entry.key);
-  };
   return (
-    <div className={styles.sheet}>
-      <div className={styles.sheetHead}>退款原因</div>
-      <div className={styles.sheetHint}>请选择订单退款原因</div>
-      <div className={styles.sheetList} role="radiogroup" aria-label="退款原因">
-        {reasons.map((r, i) => {
-          const on = chosen !== undefined && r.dictValue === chosen.dictValue;
-          return (
-            <button
-              key={i}
-              type="button"
-              role="radio"
-              aria-checked={on}
-              className={styles.reason}
-              onClick={() => setChosen(r)}
-            >
-              <span className={`${styles.mark} ${on ? styles.markOn : ''}`} aria-hidden="true">
-                {on ? '✓' : ''}
-              </span>
-              {r.dictValue ?? ''}
-            </button>
-          );
-        })}
-      </div>
-      <div className={styles.sheetButtons}>
-        <button type="button" className={styles.keep} onClick={close}>
-          我再想想
-        </button>
-        <button
-          type="button"
-          className={styles.confirm}
-          onClick={() => {
-            if (!chosen) return showToast('请选择退款理由');
-            close();
-            callback(chosen);
-          }}
-        >
-          确认
-        </button>
-      </div>
-    </div>
+    <ReasonSheet
+      title="退款原因"
+      hint="请选择订单退款原因"
+      label="退款原因"
+      reasons={reasons}
+      chosen={chosen}
+      onChoose={setChosen}
+      isChosen={(r, c) => r.dictValue === c.dictValue}
+      confirmText="确认"
+      noChoiceText="请选择退款理由"
+      onConfirm={callback}
+      classes={{
+        sheet: styles.sheet,
+        title: styles.sheetHead,
+        hint: styles.sheetHint,
+        list: styles.sheetList,
+        reason: styles.reason,
+        mark: styles.mark,
+        markOn: styles.markOn,
+        buttons: styles.sheetButtons,
+        keep: styles.keep,
+        confirm: styles.confirm,
+      }}
+    />
   );
 }
 

@@ -1,12 +1,10 @@
-import { useState } from 'react';
 import { PageModel } from '@/common/model/page_model';
 import { useModel } from '@/common/model/use_model';
-import { navigatorStore, useRouteEntry } from '@/common/router/navigator';
 import { BaseBottomSheet } from '@/common/UI/base_bottom_sheet';
-import { showToast } from '@/common/utils/toast_utils';
 import { toW } from '@/common/utils/screen_utils';
 import { GoodsOrderListDao } from '@/page/order/dao/goods_order_list_dao';
 import type { OrderCancledictEntity } from '@/page/order/model/order_cancledict_entity';
+import { ReasonSheet } from './reason_sheet';
 import styles from './order_widgets.module.css';
 
 type LoadReasons = (callback: (list: OrderCancledictEntity[]) => void, fail: () => void) => void;
@@ -49,54 +47,28 @@ export function OrderCanceldictSheetItem({
   loadReasons = (cb, fail) => GoodsOrderListDao.getCancelReasons(cb, fail),
 }: OrderCanceldictSheetItemProps) {
   const m = useModel(() => new OrderCanceldictModel(loadReasons));
-  const entry = useRouteEntry();
-  const [closed, setClosed] = useState(false);
-  const close = () => {
-    setClosed(true);
-    if (entry) navigatorStore.popEntry(entry.key);
-  };
   return (
-    <div className={styles.sheet}>
-      <div className={styles.sheetTitle}>请选择取消订单原因</div>
-      <div className={styles.reasons} role="radiogroup" aria-label="取消原因">
-        {m.reasons.map((r, i) => {
-          const on = r === m.chosen;
-          return (
-            <button
-              key={i}
-              type="button"
-              role="radio"
-              aria-checked={on}
-              className={styles.reason}
-              onClick={() => m.choose(r)}
-            >
-              <span className={`${styles.radio} ${on ? styles.radioOn : ''}`} aria-hidden="true">
-                {on ? '✓' : ''}
-              </span>
-              {r.dictValue ?? ''}
-            </button>
-          );
-        })}
-      </div>
-      <div className={styles.sheetButtons}>
-        <button type="button" className={styles.keep} onClick={close}>
-          我再想想
-        </button>
-        <button
-          type="button"
-          className={styles.confirmCancel}
-          onClick={() => {
-            const chosen = m.chosen;
-            if (!chosen) return showToast('请选择取消原因');
-            if (closed) return;
-            close();
-            callback(chosen);
-          }}
-        >
-          确认取消
-        </button>
-      </div>
-    </div>
+    <ReasonSheet
+      title="请选择取消订单原因"
+      label="取消原因"
+      reasons={m.reasons}
+      chosen={m.chosen}
+      onChoose={(r) => m.choose(r)}
+      confirmText="确认取消"
+      noChoiceText="请选择取消原因"
+      onConfirm={callback}
+      classes={{
+        sheet: styles.sheet,
+        title: styles.sheetTitle,
+        list: styles.reasons,
+        reason: styles.reason,
+        mark: styles.radio,
+        markOn: styles.radioOn,
+        buttons: styles.sheetButtons,
+        keep: styles.keep,
+        confirm: styles.confirmCancel,
+      }}
+    />
   );
 }
 
