@@ -1,16 +1,8 @@
-import { bus } from '@/common/bus/event_bus_helper';
 import { PageModel } from '@/common/model/page_model';
-import { openPage, Pages } from '@/common/router/pages';
-import { TimerUtils } from '@/common/timer/timer_utils';
-import { NavigatorUtils } from '@/common/router/navigator_utils';
-import { AppUtils } from '@/common/utils/app_utils';
 import { RegexpUtils } from '@/common/utils/regexp_utils';
-import { showToast } from '@/common/utils/toast_utils';
 import { SmsLoginDao, type SendSmsBody, type WxLoginResult } from '@/page/login/dao/sms_login_dao';
 import { SmsCountdown } from '@/page/login/sms_countdown';
 import type { SmsLoginEntity } from '@/page/login/model/sms_login_entity';
-import { MyDao } from '@/page/my/dao/my_dao';
-import { WxHelper } from '@/third/wx/wx_helper';
 
 export const signInFailed = '登录失败';
 const wrongPhone = '请输入正确手机号';
@@ -51,31 +43,6 @@ export interface SmsLoginDeps {
   openAgreement(key: string): Promise<void>;
   wx(): SignInWx;
 }
-
-export const smsLoginDeps: SmsLoginDeps = {
-  sendSms: (body, ok, fail) => SmsLoginDao.requestSendSms(body, ok, fail),
-  smsLogin: (params, ok, fail) => SmsLoginDao.requestSmsLogin(params, ok, fail),
-  wxLogin: (code, ok, fail) => SmsLoginDao.requestWxLogin(code, ok, fail),
-  wxBindPhone: (params, ok, fail) => SmsLoginDao.requestWxBindPhone(params, ok, fail),
-  loadProfile: (ok, fail) =>
-    new MyDao({ isMounted: () => true, rebuild: () => {} }).getUserInfo({ success: ok, fail }),
-  storeToken: (token) => AppUtils.setToken(token),
-  now: () => TimerUtils.currentTimeMillis(),
-  toast: (message) => showToast(message),
-  loginSucceeded: () => bus.emit('loginSuccess', ''),
-  goBack: () => NavigatorUtils.goBack(),
-  openBindPage: (wxKey, onLoginSuccess) => openPage(Pages.SmsLoginPage, { wxKey, onLoginSuccess }),
-  openAgreement: (key) => openPage(Pages.BaseHtml, { dictKey: key }),
-  wx: () => {
-    const helper = new WxHelper();
-    return {
-      isInstalled: () => helper.isInstalledWeChat,
-      listen: (onResult) => void helper.listenWxResult(onResult, () => undefined),
-      sendAuth: () => void helper.sendWxAuth(),
-      dispose: () => helper.dispose(),
-    };
-  },
-};
 
 export interface SmsLoginProps {
   /** The binding key of a WeChat account without a mobile number; when given the page binds one. */

@@ -2,7 +2,8 @@ import { useModel } from '@/common/model/use_model';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { LabelledInputRow } from '@/common/widgets/labelled_input_row';
 import { backAppBar } from '@/page/base/app_bar';
-import { SmsLoginModel, smsLoginDeps, type SmsLoginProps } from '@/page/login/sms_login_model';
+import { smsLoginDeps } from '@/page/login/sms_login_deps';
+import { SmsLoginModel, type SmsLoginProps } from '@/page/login/sms_login_model';
 import styles from './sms_login_page.module.css';
 
 export type SmsLoginPageProps = SmsLoginProps;

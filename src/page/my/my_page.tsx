@@ -3,7 +3,8 @@ import { useModel } from '@/common/model/use_model';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { AppLoadNetImage } from '@/common/widgets/app_load_net_image';
 import type { AccountTarget } from '@/page/my/account_targets';
-import { MyPageModel, myPageDeps } from '@/page/my/my_page_model';
+import { myPageDeps } from '@/page/my/my_page_deps';
+import { MyPageModel } from '@/page/my/my_page_model';
 import { OnlineServiceConfig } from '@/page/my/online_service_config';
 import styles from './my_page.module.css';
 

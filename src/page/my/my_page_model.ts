@@ -1,16 +1,11 @@
 import { AccountOwnerModel, type AccountDao } from '@/page/my/new_my_model';
-import { MyDao, type DaoOwner } from '@/page/my/dao/my_dao';
-import { openAccountTarget, type AccountTarget } from '@/page/my/account_targets';
+import type { DaoOwner } from '@/page/my/dao/my_dao';
+import type { AccountTarget } from '@/page/my/account_targets';
 
 export interface MyPageDeps {
   dao(owner: DaoOwner): Pick<AccountDao, 'getUserInfo' | 'userInfo'>;
   open(target: AccountTarget): Promise<void>;
 }
-
-export const myPageDeps: MyPageDeps = {
-  dao: (owner) => new MyDao(owner),
-  open: openAccountTarget,
-};
 
 /** The older profile page: the profile once at creation, never reloaded. */
 export class MyPageModel extends AccountOwnerModel {

@@ -1,9 +1,7 @@
 import { PageModel } from '@/common/model/page_model';
-import { AppUtils } from '@/common/utils/app_utils';
 import { MoneyFormat, MoneyUtils } from '@/common/utils/money_utils';
-import { MyDao, type DaoOwner } from '@/page/my/dao/my_dao';
-import { openAccountTarget, type AccountTarget } from '@/page/my/account_targets';
-import { WxHelper } from '@/third/wx/wx_helper';
+import type { DaoOwner, MyDao } from '@/page/my/dao/my_dao';
+import type { AccountTarget } from '@/page/my/account_targets';
 
 /** What the profile pages use of the account's service object. */
 export type AccountDao = Pick<
@@ -18,13 +16,6 @@ export interface NewMyDeps {
   isWxInstalled(): Promise<boolean>;
   open(target: AccountTarget): Promise<void>;
 }
-
-export const newMyDeps: NewMyDeps = {
-  dao: (owner) => new MyDao(owner),
-  homeOpen: () => AppUtils.homeOpen,
-  isWxInstalled: () => new WxHelper().isInstalledWeChat,
-  open: openAccountTarget,
-};
 
 /** The page model as the owner of its account object: open while attached, redrawn on a reply. */
 export abstract class AccountOwnerModel extends PageModel {

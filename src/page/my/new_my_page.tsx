@@ -6,7 +6,8 @@ import { AppLoadNetImage } from '@/common/widgets/app_load_net_image';
 import { baseAppBar } from '@/page/base/app_bar';
 import { getRefreshDefaults } from '@/page/base/refresh_defaults';
 import type { AccountTarget } from '@/page/my/account_targets';
-import { NewMyModel, newMyDeps } from '@/page/my/new_my_model';
+import { newMyDeps } from '@/page/my/new_my_deps';
+import { NewMyModel } from '@/page/my/new_my_model';
 import styles from './new_my_page.module.css';
 
 interface Entry {

@@ -1,7 +1,4 @@
 import { PageModel } from '@/common/model/page_model';
-import { openPage, Pages } from '@/common/router/pages';
-import { AppUtils } from '@/common/utils/app_utils';
-import { MyOrderDao } from '@/page/order/dao/my_order_dao';
 import type { CpsTabEntity } from '@/page/order/model/cps_tab_entity';
 import type { EquityCategoryEntity } from '@/page/order/model/equity_category_entity';
 
@@ -19,26 +16,6 @@ export interface MyOrderDeps {
   homeOpen(): boolean;
   open(target: MyOrderTarget): Promise<void>;
 }
-
-export const myOrderDeps: MyOrderDeps = {
-  getCpsTabs: (s) => MyOrderDao.initCPSOrderTabList(s),
-  getEquityCategories: (s) => MyOrderDao.equityCategoryList(s),
-  homeOpen: () => AppUtils.homeOpen,
-  open: (t) => {
-    switch (t.kind) {
-      case 'goods':
-        return openPage(Pages.GoodsOrderMainPage, { initIndex: 0 });
-      case 'electric':
-        return openPage(Pages.ElectricOrderMainPage, {});
-      case 'tel':
-        return openPage(Pages.TelOrderMainPage, {});
-      case 'cps':
-        return openPage(Pages.CpsOrderMainPage, { tab: t.tab });
-      case 'equity':
-        return openPage(Pages.EquityOarderMainPage, { category: t.category });
-    }
-  },
-};
 
 /** The order hub: the goods and top-up tiles always, the affiliate and rights sections while open. */
 export class MyOrderModel extends PageModel {

@@ -2,7 +2,8 @@ import { useModel } from '@/common/model/use_model';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { AppLoadNetImage } from '@/common/widgets/app_load_net_image';
 import { backAppBar } from '@/page/base/app_bar';
-import { MyOrderModel, myOrderDeps, type MyOrderTarget } from '@/page/order/my_order_model';
+import { myOrderDeps } from '@/page/order/my_order_deps';
+import { MyOrderModel, type MyOrderTarget } from '@/page/order/my_order_model';
 import styles from './my_order_page.module.css';
 
 const tiles: Array<{ title: string; icon: string; target: MyOrderTarget }> = [

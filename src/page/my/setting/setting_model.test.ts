@@ -3,7 +3,8 @@ import { bus } from '@/common/bus/event_bus_helper';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { AppUtils } from '@/common/utils/app_utils';
 import { held } from '@/test_support/held_calls';
-import { cacheMeasureDelayMs, SettingModel, settingDeps, type SettingDeps } from './setting_model';
+import { settingDeps } from './setting_deps';
+import { cacheMeasureDelayMs, SettingModel, type SettingDeps } from './setting_model';
 
 function make() {
   const calls: string[] = [];

@@ -1,12 +1,5 @@
-import { bus } from '@/common/bus/event_bus_helper';
-import { CustomAlert } from '@/common/UI/custom_alert';
 import { PageModel } from '@/common/model/page_model';
-import { openPage, Pages } from '@/common/router/pages';
-import { NavigatorUtils } from '@/common/router/navigator_utils';
-import { AppUtils } from '@/common/utils/app_utils';
-import { CacheUtil } from '@/common/utils/cache_util';
-import { showToast, ToastUtils } from '@/common/utils/toast_utils';
-import { MyDao, type DaoOwner } from '@/page/my/dao/my_dao';
+import type { DaoOwner, MyDao } from '@/page/my/dao/my_dao';
 
 /** Which agreement or page a settings row opens. */
 export type SettingTarget = { kind: 'html'; key: 'user' | 'privacy' } | { kind: 'about' };
@@ -29,29 +22,6 @@ export interface SettingDeps {
   openBind(isArea: boolean, onBound: () => void): Promise<void>;
   open(target: SettingTarget): Promise<void>;
 }
-
-export const settingDeps: SettingDeps = {
-  dao: (owner) => new MyDao(owner),
-  cacheTotal: () => CacheUtil.total(),
-  cacheClear: () => CacheUtil.clear(),
-  showLoading: () => ToastUtils.showLoading(),
-  dismissLoading: () => ToastUtils.dismissLoading(),
-  toast: showToast,
-  confirm: (title, content, cancel, confirm, onConfirm) =>
-    CustomAlert.showAlert((i) => i === 1 && onConfirm(), content, cancel, confirm, title),
-  logout: (done) => MyDao.logout(() => done()),
-  logoff: (closed, failed) => MyDao.logoff(closed, failed),
-  clearSignIn: () => {
-    AppUtils.logoutClearInfo();
-    NavigatorUtils.backToRoot();
-    bus.emit('homeTab', 0);
-  },
-  openBind: (isArea, onBound) => openPage(Pages.BindUserInfo, { isArea, onBound }),
-  open: (target) =>
-    target.kind === 'html'
-      ? openPage(Pages.BaseHtml, { dictKey: target.key })
-      : openPage(Pages.AboutUsPage, {}),
-};
 
 /** The cache is measured this long after the page opens. */
 export const cacheMeasureDelayMs = 1000;

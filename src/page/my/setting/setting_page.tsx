@@ -1,7 +1,8 @@
 import { useModel } from '@/common/model/use_model';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { backAppBar } from '@/page/base/app_bar';
-import { SettingModel, settingDeps } from '@/page/my/setting/setting_model';
+import { settingDeps } from '@/page/my/setting/setting_deps';
+import { SettingModel } from '@/page/my/setting/setting_model';
 import styles from './setting.module.css';
 
 function Item({ title, content, onTap }: { title: string; content?: string; onTap: () => void }) {
