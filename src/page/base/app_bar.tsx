@@ -85,7 +85,9 @@ function AppBar({ title, options }: { title: string; options: BaseAppBarOptions 
             <AppLoadAssetImage name="common/ic_back" width="18px" height="18px" color="#000" />
           </button>
         )}
-        <h1 className={styles.title}>{title}</h1>
+        <h1 className={title.includes('\n') ? `${styles.title} ${styles.titleLines}` : styles.title}>
+          {title}
+        </h1>
         <div className={styles.right}>{right}</div>
       </div>
     </header>

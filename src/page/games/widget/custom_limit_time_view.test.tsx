@@ -16,9 +16,9 @@ describe('CustomLimitTimeView', () => {
   beforeEach(() => vi.useFakeTimers({ now: 1_000_000 }));
   afterEach(() => vi.useRealTimers());
 
-  it('shows only the separators for the first second, then ticks and ends', () => {
+  it('shows the time from its first frame, then ticks and ends', () => {
     const { container } = render(<CustomLimitTimeView endTime={1_000_000 + 2500} isRedStyle />);
-    expect(container.textContent).toBe(' :  : ');
+    expect(container.textContent).toBe('00 : 00 : 02');
     act(() => vi.advanceTimersByTime(1000));
     expect(container.textContent).toBe('00 : 00 : 01');
     act(() => vi.advanceTimersByTime(3000));
@@ -33,5 +33,14 @@ describe('CustomLimitTimeView', () => {
     vi.setSystemTime(1_000_000 + 601_000);
     act(() => vi.advanceTimersByTime(1000));
     expect(container.textContent).toBe('00 : 49 : 58');
+  });
+
+  it('gives every digit of a hundred hours and more a box of its own', () => {
+    const { container } = render(<CustomLimitTimeView endTime={1_000_000 + 360_000_000} isRedStyle />);
+    expect(container.textContent).toBe('100 : 00 : 00');
+    const boxes = [...container.querySelectorAll('[role="timer"] span')].filter((el) =>
+      /^\d$/.test(el.textContent ?? ''),
+    );
+    expect(boxes).toHaveLength(7);
   });
 });

@@ -21,7 +21,10 @@ export function limitTimeTick(
 
 /** A countdown to `endTime` in digit boxes; "已结束" once it has passed. The time is read at every tick. */
 export function CustomLimitTimeView({ endTime, isRedStyle }: CustomLimitTimeViewProps) {
-  const [state, setState] = useState<{ isEnd: boolean; timeText?: string }>({ isEnd: false });
+  // The first frame shows the time already, not boxes waiting for the first tick.
+  const [state, setState] = useState<{ isEnd: boolean; timeText?: string }>(() =>
+    limitTimeTick(endTime, TimerUtils.currentTimeMillis()),
+  );
   const end = useRef(endTime);
   useEffect(() => {
     end.current = endTime;
@@ -39,18 +42,18 @@ export function CustomLimitTimeView({ endTime, isRedStyle }: CustomLimitTimeView
 
   const style = isRedStyle ? styles.red : styles.orange;
   if (state.isEnd) return <span className={`${style} ${styles.ended}`}>已结束</span>;
-  const groups = state.timeText?.split(':') ?? ['', '', ''];
+  const groups = (state.timeText ?? '00:00:00').split(':');
   return (
     <span className={`${style} ${styles.row}`} role="timer">
       {groups.map((g, i) => (
         <span key={i} className={styles.group}>
           {i > 0 && <span className={styles.separator}> : </span>}
-          {g !== '' && (
-            <>
-              <span className={styles.digit}>{g.charAt(0)}</span>
-              <span className={styles.digit}>{g.charAt(1)}</span>
-            </>
-          )}
+          {/* One box per digit: a hundred hours and more keep all of theirs. */}
+          {[...g].map((d, j) => (
+            <span key={j} className={styles.digit}>
+              {d}
+            </span>
+          ))}
         </span>
       ))}
     </span>

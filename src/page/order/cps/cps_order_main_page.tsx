@@ -59,11 +59,19 @@ function Card({ order, team, onCopy }: { order: CpsOrderItemEntity; team: boolea
 function CpsOrderList({ tab, kind }: { tab: string; kind: CpsOrderKind }) {
   const m = useModel(() => new CpsOrderListModel(cpsOrderDeps(tab, kind), kind));
   const team = kind === 'teamList';
-  const filterRow = (
-    <div className={styles.filterRow} onClick={team ? () => m.pickStatus() : undefined}>
+  const filterContent = (
+    <>
       <span>共{m.total}笔收益订单</span>
       <span className={styles.filterValue}>{m.filter.value} ›</span>
-    </div>
+    </>
+  );
+  // The team list's row picks the status: a button, reached and announced as one.
+  const filterRow = team ? (
+    <button type="button" className={styles.filterRow} onClick={() => m.pickStatus()}>
+      {filterContent}
+    </button>
+  ) : (
+    <div className={styles.filterRow}>{filterContent}</div>
   );
   const s = m.statistics;
   return (

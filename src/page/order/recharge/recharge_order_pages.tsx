@@ -76,7 +76,7 @@ export function OrderCard(p: OrderCardProps) {
         </div>
       </div>
       <div className={styles.total}>
-        <span className={styles.totalLabel}>实付款 </span>
+        <span className={styles.totalLabel}>{'实付款   '}</span>
         <span className={styles.totalValue}>¥ {MoneyUtils.changeFormat(p.payPrice)}</span>
       </div>
       {status.buttons.length > 0 && (
