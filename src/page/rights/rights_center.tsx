@@ -5,10 +5,11 @@ import { RightsItem } from './widget/rights_item';
 import { RightTopContentView } from './widget/right_top_content_view';
 import { RightsCenterModel } from './rights_center_model';
 import styles from './rights_center.module.css';
+import { rightsCenterDeps } from './rights_center_deps';
 
 /** The rights centre "权益中心": a fixed top block, a pinned bar of category tabs and one section per category. */
 export function RightsCenter() {
-  const model = useModel(() => new RightsCenterModel());
+  const model = useModel(() => new RightsCenterModel(rightsCenterDeps));
   const scroll = useRef<HTMLDivElement>(null);
   const top = useRef<HTMLDivElement>(null);
   const tabRow = useRef<HTMLDivElement>(null);

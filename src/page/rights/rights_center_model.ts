@@ -1,6 +1,4 @@
 import { PageModel } from '@/common/model/page_model';
-import { toW } from '@/common/utils/screen_utils';
-import { RightsDao } from '@/page/rights/dao/rights_dao';
 import type { RightsCategoryEntity } from '@/page/rights/model/rights_category_entity';
 import type { RightsCategoryListEntity } from '@/page/rights/model/rights_category_list_entity';
 import { sectionAtScroll, sectionHeight, tabScrollOffset } from './rights_sections';
@@ -11,13 +9,6 @@ export interface RightsCenterDeps {
   /** Design units to logical pixels. */
   toW(n: number): number;
 }
-
-export const rightsCenterDeps: RightsCenterDeps = {
-  getCategories: (ok) => RightsDao.getRightsCategory(ok),
-  getRights: (categoryId, ok) =>
-    RightsDao.getRightsCategoryList({ pageNum: 1, pageSize: 50, categoryId }, ok),
-  toW,
-};
 
 export interface RightsSection {
   /** Logical pixels. */
@@ -39,7 +30,7 @@ export class RightsCenterModel extends PageModel {
 
   private loading: RightsSection[] = [];
 
-  constructor(private readonly deps: RightsCenterDeps = rightsCenterDeps) {
+  constructor(private readonly deps: RightsCenterDeps) {
     super();
     this.topHeight = deps.toW(850);
   }

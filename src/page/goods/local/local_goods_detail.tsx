@@ -8,6 +8,7 @@ import { LocalGoodsSubDetail } from './local_goods_sub_detail';
 import { LocalBottomView } from './widget/local_bottom_view';
 import { LocalSecTab } from './widget/local_sec_tab';
 import styles from './local_goods_detail.module.css';
+import { localGoodsDetailDeps } from './local_goods_detail_deps';
 
 export interface LocalGoodsDetailProps {
   goodsId?: string | null;
@@ -21,7 +22,7 @@ const indicator = new MyUnderlineTabIndicator({
 
 /** The local goods page "套餐详情": one page per package, the section overlay and the buy bar. */
 export function LocalGoodsDetail({ goodsId, goodsLibraryId }: LocalGoodsDetailProps) {
-  const model = useModel(() => new LocalGoodsDetailModel(goodsId, goodsLibraryId));
+  const model = useModel(() => new LocalGoodsDetailModel(goodsId, goodsLibraryId, localGoodsDetailDeps));
   const detail = model.detail;
   const packages = model.packages;
   const tabBarHeight = packages.length < 2 ? 0 : 60;

@@ -1,12 +1,4 @@
 import { PageModel } from '@/common/model/page_model';
-import { NavigatorUtils } from '@/common/router/navigator_utils';
-import { openPage, Pages } from '@/common/router/pages';
-import { AppUtils } from '@/common/utils/app_utils';
-import { showToast } from '@/common/utils/toast_utils';
-import { AMapLocation } from '@/third/location/amap_location';
-import { ShareScene, ShareType, WxHelper } from '@/third/wx/wx_helper';
-import { LocalGoodsDao } from './dao/local_goods_dao';
-import { localRecommendCityCode } from './local_config';
 import type {
   LocalGoodsDetailModelEntity,
   LocalGoodsDetailModelSkuList,
@@ -29,26 +21,6 @@ export interface LocalGoodsDetailDeps {
   /** Opens the voucher checkout; resolves once it is on screen. */
   openCheckout(goodsId: string, skuId: string, goodsLibraryId: string): Promise<void>;
 }
-
-export const localGoodsDetailDeps: LocalGoodsDetailDeps = {
-  getDetail: (id, query, ok) => LocalGoodsDao.getGoodsDetail(id, query, ok),
-  position: () => {
-    const l = AMapLocation.getInstance();
-    return { latitude: l.latitude, longitude: l.longitude };
-  },
-  isLogin: () => AppUtils.isLogin(),
-  pushLogin: () => AppUtils.pushLogin(),
-  wx: () => {
-    const helper = new WxHelper();
-    return {
-      shareText: (title) => void helper.shareToWx(ShareType.text, ShareScene.session, { title }),
-      dispose: () => helper.dispose(),
-    };
-  },
-  toast: (text) => showToast(text),
-  openCheckout: (goodsId, skuId, goodsLibraryId) =>
-    openPage(Pages.LocalGoodsSubmitOrder, { goodsId, skuId, goodsLibraryId }),
-};
 
 /** The detail query: the library id, and the position only when both coordinates are numbers. */
 export function localDetailQuery(
@@ -78,7 +50,7 @@ export class LocalGoodsDetailModel extends PageModel {
   constructor(
     private readonly goodsId: string | null | undefined,
     private readonly goodsLibraryId: string | null | undefined,
-    private readonly deps: LocalGoodsDetailDeps = localGoodsDetailDeps,
+    private readonly deps: LocalGoodsDetailDeps,
   ) {
     super();
   }
@@ -161,14 +133,6 @@ export interface LocalSubDetailDeps {
   openRoute(route: string): void;
 }
 
-export const localSubDetailDeps: LocalSubDetailDeps = {
-  getSameStore: (id, ok, fail) =>
-    LocalGoodsDao.getSameStoreGoods(id, { cityCode: localRecommendCityCode }, ok, () => fail()),
-  getRecommend: (id, ok, fail) =>
-    LocalGoodsDao.getGoodsRecommend(id, { cityCode: localRecommendCityCode }, ok, () => fail()),
-  openRoute: (route) => NavigatorUtils.routerPushNamed(route),
-};
-
 /** One package page's recommendations: same-store goods first, then the related goods. */
 export class LocalSubDetailModel extends PageModel {
   sameStore: readonly LocalSameRecommendEntity[] | null = null;
@@ -176,7 +140,7 @@ export class LocalSubDetailModel extends PageModel {
 
   constructor(
     private readonly goodsId: number | null | undefined,
-    private readonly deps: LocalSubDetailDeps = localSubDetailDeps,
+    private readonly deps: LocalSubDetailDeps,
   ) {
     super();
   }

@@ -17,6 +17,7 @@ import { LocalGoodsRecommend } from './widget/local_goods_recommend';
 import { LocalGoodsRule } from './widget/local_goods_rule';
 import { LocalSecTab } from './widget/local_sec_tab';
 import styles from './local_goods_detail.module.css';
+import { localSubDetailDeps } from './local_goods_detail_deps';
 
 /** How long after a jump to 推荐 it is made once more when the rules were not measured yet. */
 const repeatMs = 400;
@@ -36,7 +37,7 @@ export interface LocalGoodsSubDetailProps {
 /** One package's page: its blocks under the section bar, which follows the scroll and jumps on a tap. */
 export function LocalGoodsSubDetail(props: LocalGoodsSubDetailProps) {
   const { sku, detailModel, tabBarHeight, overlayTap, isCurrent } = props;
-  const model = useModel(() => new LocalSubDetailModel(detailModel.id));
+  const model = useModel(() => new LocalSubDetailModel(detailModel.id, localSubDetailDeps));
   const scroll = useRef<HTMLDivElement>(null);
   const heights = useRef<SectionHeights>({
     top: null,

@@ -5,6 +5,7 @@ import { backAppBar } from '@/page/base/app_bar';
 import type { CityModelEntity } from './model/city_model_entity';
 import { areaGroups, CityChooseModel } from './city_choose_model';
 import styles from './city_choose.module.css';
+import { cityChooseDeps } from './city_choose_deps';
 
 function Chip({ text, onTap }: { text: string; onTap: () => void }) {
   return (
@@ -16,7 +17,7 @@ function Chip({ text, onTap }: { text: string; onTap: () => void }) {
 
 /** The station picker "城市选择"; closes with the chosen entry. */
 export function CityChoose() {
-  const model = useModel(() => new CityChooseModel());
+  const model = useModel(() => new CityChooseModel(cityChooseDeps));
   const groups = areaGroups(model.areas);
   const choose = (e: CityModelEntity) => model.choose(e);
   return (

@@ -1,7 +1,4 @@
 import { PageModel } from '@/common/model/page_model';
-import { NavigatorUtils } from '@/common/router/navigator_utils';
-import { AMapLocation } from '@/third/location/amap_location';
-import { HomeDao } from '@/page/home/dao/home_dao';
 import { stationFromFix } from './local_home_logic';
 import { CityModelEntity } from './model/city_model_entity';
 
@@ -44,14 +41,6 @@ export interface CityChooseDeps {
   close(entry: CityModelEntity): void;
 }
 
-export const cityChooseDeps: CityChooseDeps = {
-  getHot: (ok) => HomeDao.getHotStationArea(ok),
-  getAreas: (ok) => HomeDao.getAreaThird(ok),
-  startLocation: (result) => AMapLocation.getInstance().startLocation({ result }),
-  openAppSet: () => void AMapLocation.getInstance().openAppSet(),
-  close: (entry) => NavigatorUtils.goBackWithParams(entry),
-};
-
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 /** The station picker "城市选择": the hot stations, every area by initials and the located city. */
@@ -60,7 +49,7 @@ export class CityChooseModel extends PageModel {
   areas: readonly CityModelEntity[] = [];
   located = CityModelEntity.fromJson({});
 
-  constructor(private readonly deps: CityChooseDeps = cityChooseDeps) {
+  constructor(private readonly deps: CityChooseDeps) {
     super();
   }
 
