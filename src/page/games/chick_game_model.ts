@@ -1,4 +1,4 @@
-import { PageModel } from '@/common/model/page_model';
+import { PageModel, subscription } from '@/common/model/page_model';
 import { TimerUtils } from '@/common/timer/timer_utils';
 import type { FarmFail } from '@/page/games/dao/chicken_farm_dao';
 import type { FarmInfoData } from '@/page/games/model/farm_info_entity';
@@ -81,7 +81,8 @@ export class ChickGameModel extends PageModel {
   private eggTimeouts: Array<ReturnType<typeof setTimeout>> = [];
   // The collected bubble and the amount it showed when tapped: the reload refills the slot first.
   private pendingFly: { slot: BubbleSlot; count: number } | undefined;
-  private offLogin: (() => void) | undefined;
+  // Held only while signed out: the first sign-in is the one the farm waits for.
+  private readonly loginWatch = this.own(subscription(() => this.deps.onLogin(() => this.signedIn())));
 
   constructor(private readonly deps: ChickGameDeps) {
     super();
@@ -89,18 +90,17 @@ export class ChickGameModel extends PageModel {
 
   protected override start(): void {
     this.signedOut = !this.deps.isLogin();
-    if (this.signedOut) {
-      // The farm is the user's own: it loads once someone signed in.
-      const off = this.deps.onLogin(() => {
-        off();
-        if (!this.isLive || !this.signedOut) return;
-        this.signedOut = false;
-        this.changed();
-        this.load();
-      });
-      this.offLogin = off;
-      return;
-    }
+    // The farm is the user's own: it loads once someone signed in.
+    if (this.signedOut) return;
+    this.loginWatch.dispose();
+    this.load();
+  }
+
+  private signedIn(): void {
+    this.loginWatch.dispose();
+    if (!this.isLive || !this.signedOut) return;
+    this.signedOut = false;
+    this.changed();
     this.load();
   }
 
@@ -120,8 +120,6 @@ export class ChickGameModel extends PageModel {
   }
 
   protected override stop(): void {
-    this.offLogin?.();
-    this.offLogin = undefined;
     this.timer.cancel();
     this.isCountdownIdle = true;
     for (const t of this.timeouts) clearTimeout(t);
