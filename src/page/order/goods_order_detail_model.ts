@@ -1,4 +1,4 @@
-import { PageModel } from '@/common/model/page_model';
+import { PageModel, subscription } from '@/common/model/page_model';
 import type { GoodsOrderDetailEntity } from '@/page/order/model/goods_order_detail_entity';
 import type { GoodsOrderItemEntity } from '@/page/order/model/goods_order_item_entity';
 import type { OrderCancledictEntity } from '@/page/order/model/order_cancledict_entity';
@@ -104,18 +104,17 @@ export class GoodsOrderDetailModel extends PageModel {
   detailEntity: GoodsOrderDetailEntity | undefined;
   logisticsEntity: OrderLogisticsInfoEntity | undefined;
   private payer: WxPayer | undefined;
-  private unlisten: (() => void) | undefined;
 
   constructor(
     private readonly deps: GoodsOrderDetailDeps,
     readonly order: GoodsOrderItemEntity,
   ) {
     super();
+    this.own(subscription(() => deps.onFreshen(() => this.orderDetail())));
   }
 
   protected override start(): void {
     this.payer = this.deps.wxPayer();
-    this.unlisten = this.deps.onFreshen(() => this.orderDetail());
     this.orderDetail();
     // The tracking follows the status of the row the page was opened with.
     if (hasLogistics(this.order.statusEn)) {
@@ -133,8 +132,6 @@ export class GoodsOrderDetailModel extends PageModel {
   }
 
   protected override stop(): void {
-    this.unlisten?.();
-    this.unlisten = undefined;
     this.payer?.dispose();
     this.payer = undefined;
     this.deps.freshenLists();

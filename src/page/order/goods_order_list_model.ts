@@ -1,4 +1,5 @@
 import { ListPageModel } from '@/common/model/list_page_model';
+import { subscription } from '@/common/model/page_model';
 import type { GoodsOrderItemEntity } from '@/page/order/model/goods_order_item_entity';
 import type { OrderCancledictEntity } from '@/page/order/model/order_cancledict_entity';
 import type { OrderLogisticsInfoEntity } from '@/page/order/model/order_logistics_info_entity';
@@ -60,24 +61,21 @@ export class GoodsOrderListModel extends ListPageModel {
     { isEnd: () => false },
   );
   private payer: WxPayer | undefined;
-  private unlisten: (() => void) | undefined;
 
   constructor(
     private readonly deps: GoodsOrderListDeps,
     readonly status: string,
   ) {
     super();
+    this.own(subscription(() => deps.onFreshen(() => this.freshenGoodsOrderList())));
   }
 
   protected override start(): void {
     this.payer = this.deps.wxPayer();
-    this.unlisten = this.deps.onFreshen(() => this.freshenGoodsOrderList());
     this.list.refresh();
   }
 
   protected override stop(): void {
-    this.unlisten?.();
-    this.unlisten = undefined;
     this.payer?.dispose();
     this.payer = undefined;
   }
