@@ -138,8 +138,10 @@ describe('LocalSubHomeModel on a station change', () => {
     const model = new LocalSubHomeModel('330100', 'distance', {
       getGoods: getGoods.fn,
       position: () => ({}),
-      on: (_, l) => (onStation = l),
-      off: () => {},
+      onStationChange: (l) => {
+        onStation = l;
+        return () => {};
+      },
       openRoute: () => {},
     });
     model.attach();

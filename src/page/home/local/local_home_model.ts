@@ -1,10 +1,6 @@
-import { bus } from '@/common/bus/event_bus_helper';
 import { ListPageModel } from '@/common/model/list_page_model';
+import { subscription } from '@/common/model/page_model';
 import type { PagedList, PageLoader } from '@/common/model/paged_list';
-import { NavigatorUtils } from '@/common/router/navigator_utils';
-import { openPage, Pages } from '@/common/router/pages';
-import { AMapLocation } from '@/third/location/amap_location';
-import { HomeDao } from '@/page/home/dao/home_dao';
 import type { CityModelEntity } from './model/city_model_entity';
 import type { LocalListGoodsModelEntity } from './model/local_list_goods_model_entity';
 import {
@@ -23,13 +19,6 @@ export interface LocalHomeDeps {
   emit(event: string, payload: unknown): void;
 }
 
-export const localHomeDeps: LocalHomeDeps = {
-  startLocation: (result) => AMapLocation.getInstance().startLocation({ result }),
-  chooseStation: (chosen) =>
-    void openPage(Pages.CityChoose, {}, { onResult: (r) => chosen(r as CityModelEntity) }),
-  emit: (event, payload) => bus.emit(event, payload),
-};
-
 /** Delay between a station change and the lists' reload. */
 export const stationReloadDelayMs = 1000;
 
@@ -38,7 +27,7 @@ export class LocalHomeModel extends ListPageModel {
   station: Station = defaultStation;
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly deps: LocalHomeDeps = localHomeDeps) {
+  constructor(private readonly deps: LocalHomeDeps) {
     super();
   }
 
@@ -80,34 +69,23 @@ export interface LocalSubHomeDeps {
     fail: () => void,
   ): void;
   position(): { latitude?: string; longitude?: string };
-  on(event: string, listener: () => void): void;
-  off(event: string, listener: () => void): void;
+  /** Listens to "stationAreaChange"; returns the unsubscribe. */
+  onStationChange(listener: () => void): () => void;
   openRoute(route: string): void;
 }
-
-export const localSubHomeDeps: LocalSubHomeDeps = {
-  getGoods: (query, ok, fail) => HomeDao.getLocalHomeGoodsList(query, ok, () => fail()),
-  position: () => {
-    const l = AMapLocation.getInstance();
-    return { latitude: l.latitude, longitude: l.longitude };
-  },
-  on: (event, listener) => bus.on(event, listener),
-  off: (event, listener) => bus.off(event, listener),
-  openRoute: (route) => NavigatorUtils.routerPushNamed(route),
-};
 
 /** One sort's list of a station's goods; page 1 again whenever the station changes. */
 export class LocalSubHomeModel extends ListPageModel {
   readonly list: PagedList<LocalListGoodsModelEntity>;
-  private readonly onStation = () => this.list.reload(this.loader());
 
   constructor(
     private cityCode: string,
     private readonly sortType: string | undefined,
-    private readonly deps: LocalSubHomeDeps = localSubHomeDeps,
+    private readonly deps: LocalSubHomeDeps,
   ) {
     super();
     this.list = this.pagedList(this.loader());
+    this.own(subscription(() => deps.onStationChange(() => this.list.reload(this.loader()))));
   }
 
   private loader(): PageLoader<LocalListGoodsModelEntity> {
@@ -118,11 +96,6 @@ export class LocalSubHomeModel extends ListPageModel {
 
   protected override start(): void {
     this.list.refresh();
-    this.deps.on('stationAreaChange', this.onStation);
-  }
-
-  protected override stop(): void {
-    this.deps.off('stationAreaChange', this.onStation);
   }
 
   /** The station of the page changed; the list reloads for it when "stationAreaChange" comes. */

@@ -4,6 +4,7 @@ import { LabelTabBar, LabelTopBarModel } from '@/common/UI/label_tab_bar';
 import { MyUnderlineTabIndicator } from '@/common/UI/my_underline_tab_indicator';
 import { backAppBar } from '@/page/base/app_bar';
 import { localSorts } from './local_home_logic';
+import { localHomeDeps } from './local_home_deps';
 import { LocalHomeModel } from './local_home_model';
 import { LocalSubHome } from './local_sub_home';
 import { LocalHomeBanner } from './widget/local_home_banner';
@@ -17,7 +18,7 @@ const indicator = new MyUnderlineTabIndicator({
 
 /** The local-service home "本地生活": the station, a carousel and the station's goods in three sorts. */
 export function LocalHomePage() {
-  const model = useModel(() => new LocalHomeModel());
+  const model = useModel(() => new LocalHomeModel(localHomeDeps));
   const { station } = model;
   const tabs = localSorts.map(
     (s) => new LabelTopBarModel(s.title, <LocalSubHome cityCode={station.code} sortType={s.sortType} />),
