@@ -10,6 +10,7 @@ import { backAppBar } from '@/page/base/app_bar';
 import { CustomLimitTimeView } from '@/page/games/widget/custom_limit_time_view';
 import type { CpsGoodsDetailModelEntity } from '@/page/games/page/model/cps_goods_detail_model_entity';
 import { GoodsBannerView } from '@/page/goods/normal/widget/goods_banner_view';
+import { cpsGoodsDetailDeps } from './cps_goods_detail_deps';
 import { CpsGoodsDetailModel, type CpsGoodsDetailProps } from './cps_goods_detail_model';
 import {
   buyButtonTitle,
@@ -143,7 +144,7 @@ export function CpsBottomView({
 
 /** The goods page of an affiliate goods of Taobao, Pinduoduo or JD. */
 export function CpsGoodsDetail(props: CpsGoodsDetailProps) {
-  const model = useModel(() => new CpsGoodsDetailModel(props));
+  const model = useModel(() => new CpsGoodsDetailModel(props, cpsGoodsDetailDeps));
   const goods = model.goodsModel;
   const pictures = imgJsonUrls(goods?.imgJson);
   const busy = model.isLocked('road');

@@ -1,16 +1,6 @@
-import { bus } from '@/common/bus/event_bus_helper';
 import type { JsonMap } from '@/common/http/net/http_utils';
-import { PageModel } from '@/common/model/page_model';
-import { openPage, Pages } from '@/common/router/pages';
-import { AppUtils } from '@/common/utils/app_utils';
-import { delay } from '@/common/utils/delay';
-import { showToast } from '@/common/utils/toast_utils';
-import { CpsDao } from '@/page/games/page/dao/cps_dao';
+import { PageModel, subscription } from '@/common/model/page_model';
 import type { CpsGoodsDetailModelEntity } from '@/page/games/page/model/cps_goods_detail_model_entity';
-import { MyDao } from '@/page/my/dao/my_dao';
-import { newAuthState, taobaoAuthAddress } from '@/page/web/web_address';
-import { UrlLauncher } from '@/platform/web_view';
-import { WxHelper } from '@/third/wx/wx_helper';
 
 export interface CpsGoodsDetailProps {
   tbItemId?: number;
@@ -56,39 +46,6 @@ export interface CpsGoodsDetailDeps {
   wait(ms: number, then: () => void, signal: AbortSignal): void;
 }
 
-export const cpsGoodsDetailDeps: CpsGoodsDetailDeps = {
-  getTb: (id, ok, fail) => CpsDao.getTabBaoGoodsDetailInfo(ok, id, fail),
-  getPdd: (id, query, ok, fail) => CpsDao.getPddGoodsDetailInfo(ok, id, query, fail),
-  getJd: (id, ok, fail) => CpsDao.getJdGoodsDetailInfo(ok, id, fail),
-  getTbBound: (ok) => CpsDao.getTbBindStatus(ok),
-  jdLink: (id, query, ok, fail) => CpsDao.getJdPromotionLink(ok, id, query, () => fail()),
-  pddLink: (id, query, ok, fail) => CpsDao.getPddPromotionLink(ok, id, query, () => fail()),
-  tbCoupon: (query, ok, fail) => CpsDao.getTbCouponUrl(ok, query, () => fail()),
-  isLogin: () => AppUtils.isLogin(),
-  pushLogin: () => AppUtils.pushLogin(),
-  invitationCode: (ok, fail) => MyDao.loadInvitationCode(ok, fail),
-  canLaunch: (url) => UrlLauncher.canLaunch(url),
-  launch: (url) => void UrlLauncher.launch(url),
-  launchMini: (path, originalId) => WxHelper.launchMiniProgram(path, { username: originalId }),
-  openWeb: (url) => openPage(Pages.BaseWebView, { id: url, type: 'normal' }),
-  openTbAuth: (bound) => {
-    const state = newAuthState();
-    return openPage(Pages.BaseWebView, {
-      id: taobaoAuthAddress(state),
-      type: 'normal',
-      tbAuthState: state,
-      callback: bound,
-    });
-  },
-  openShare: (goodsModel) => openPage(Pages.CpsShareGoods, { goodsModel }),
-  toast: (text) => showToast(text),
-  onLogin: (listener) => {
-    bus.on('loginSuccess', listener);
-    return () => bus.off('loginSuccess', listener);
-  },
-  wait: (ms, then, signal) => void delay(ms, then, signal),
-};
-
 /** Delay between a binding on the authorisation page and the coupon step. */
 export const afterBindMs = 500;
 const noLink = '暂无购买链接';
@@ -102,21 +59,20 @@ export class CpsGoodsDetailModel extends PageModel {
   /** The goods could not be read; the page offers to ask again. */
   loadFailed = false;
   private tbBound = false;
-  private offLogin: (() => void) | undefined;
   private aborts = new AbortController();
 
   constructor(
     private readonly props: CpsGoodsDetailProps,
-    private readonly deps: CpsGoodsDetailDeps = cpsGoodsDetailDeps,
+    private readonly deps: CpsGoodsDetailDeps,
   ) {
     super();
+    this.own(subscription(() => deps.onLogin(() => this.readBinding())));
   }
 
   protected override start(): void {
     this.aborts = new AbortController();
     if (this.props.tbItemId != null) this.readBinding();
     this.loadDetail();
-    this.offLogin = this.deps.onLogin(() => this.readBinding());
   }
 
   /** Asks the goods again after a failed load. */
@@ -146,7 +102,6 @@ export class CpsGoodsDetailModel extends PageModel {
   }
 
   protected override stop(): void {
-    this.offLogin?.();
     this.aborts.abort();
   }
 
