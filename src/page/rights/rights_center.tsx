@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { TabRow } from '@/common/UI/tab_row';
 import { useModel } from '@/common/model/use_model';
 import { backAppBar } from '@/page/base/app_bar';
 import { RightsItem } from './widget/rights_item';
@@ -41,20 +42,16 @@ export function RightsCenter() {
         <RightTopContentView ref={top} />
         <div className={styles.bar}>
           {model.categories.length > 0 && (
-            <div className={styles.tabs} role="tablist" ref={tabRow}>
-              {model.categories.map((c, i) => (
-                <button
-                  key={i}
-                  type="button"
-                  role="tab"
-                  aria-selected={i === model.selectedTab}
-                  className={i === model.selectedTab ? styles.tabOn : styles.tab}
-                  onClick={() => tapTab(i)}
-                >
-                  {c.name ?? ''}
-                </button>
-              ))}
-            </div>
+            <TabRow
+              className={styles.tabs}
+              rowRef={tabRow}
+              tabs={model.categories}
+              selected={model.selectedTab}
+              onSelect={tapTab}
+              tabClass={styles.tab}
+              selectedTabClass={styles.tabOn}
+              label={(c) => c.name ?? ''}
+            />
           )}
         </div>
         {model.categories.map((c, i) => (

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { TabRow } from '@/common/UI/tab_row';
 import { DateTool } from '@/common/date/date_tool';
 import { useModel } from '@/common/model/use_model';
 import { MoneyUtils } from '@/common/utils/money_utils';
@@ -129,20 +130,16 @@ export function CpsOrderMainPage({ tab }: { tab: CpsTabEntity }) {
   return (
     <div className={tabStyles.page} data-page="CpsOrderMainPage">
       {backAppBar('')}
-      <div className={styles.titles} role="tablist">
-        {titles.map((t, i) => (
-          <button
-            key={t}
-            type="button"
-            role="tab"
-            aria-selected={i === index}
-            className={i === index ? tabStyles.tabSelected : tabStyles.tab}
-            onClick={() => setIndex(i)}
-          >
-            {t}
-          </button>
-        ))}
-      </div>
+      <TabRow
+        className={styles.titles}
+        tabs={titles}
+        selected={index}
+        onSelect={setIndex}
+        tabKey={(t) => t}
+        tabClass={tabStyles.tab}
+        selectedTabClass={tabStyles.tabSelected}
+        label={(t) => t}
+      />
       <div className={tabStyles.tabView}>
         {index === 0 ? <MyCpsOrderListPage tab={word} /> : <TeamCpsOrderListPage tab={word} />}
       </div>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { TabRow } from '@/common/UI/tab_row';
 import { useModel } from '@/common/model/use_model';
 import { backAppBar } from '@/page/base/app_bar';
 import { EquityOrderDao } from '@/page/order/dao/equity_order_dao';
@@ -55,20 +56,16 @@ export function EquityOarderMainPage({ category }: { category: EquityCategoryEnt
       {backAppBar(category.name ?? '')}
       {tab && (
         <>
-          <div className={styles.scrollTabs} role="tablist">
-            {m.tabs.map((t, i) => (
-              <button
-                key={`${t.equityRelationType ?? ''}-${i}`}
-                type="button"
-                role="tab"
-                aria-selected={i === index}
-                className={i === index ? styles.tabSelected : styles.tab}
-                onClick={() => setIndex(i)}
-              >
-                {t.name ?? ''}
-              </button>
-            ))}
-          </div>
+          <TabRow
+            className={styles.scrollTabs}
+            tabs={m.tabs}
+            selected={index}
+            onSelect={setIndex}
+            tabKey={(t, i) => `${t.equityRelationType ?? ''}-${i}`}
+            tabClass={styles.tab}
+            selectedTabClass={styles.tabSelected}
+            label={(t) => t.name ?? ''}
+          />
           <div className={styles.tabView}>
             <EquityOrderListPage
               key={index}

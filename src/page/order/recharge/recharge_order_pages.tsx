@@ -1,4 +1,5 @@
 import { PagedListFooter } from '@/page/base/paged_refresh';
+import { TabRow } from '@/common/UI/tab_row';
 import { InfiniteScroll } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import type { PagedList } from '@/common/model/paged_list';
@@ -180,20 +181,16 @@ export function RechargeOrderMainPage<R extends RechargeCardOrder>({
   return (
     <div className={styles.page} data-page={pageName}>
       {backAppBar(family.title)}
-      <div className={styles.tabs} role="tablist">
-        {rechargeTabs.map((t, i) => (
-          <button
-            key={t.title}
-            type="button"
-            role="tab"
-            aria-selected={i === index}
-            className={i === index ? styles.tabSelected : styles.tab}
-            onClick={() => setIndex(i)}
-          >
-            {t.title}
-          </button>
-        ))}
-      </div>
+      <TabRow
+        className={styles.tabs}
+        tabs={rechargeTabs}
+        selected={index}
+        onSelect={setIndex}
+        tabKey={(t) => t.title}
+        tabClass={styles.tab}
+        selectedTabClass={styles.tabSelected}
+        label={(t) => t.title}
+      />
       <div className={styles.tabView}>
         <RechargeOrderListPage key={tab.status} family={family} status={tab.status} />
       </div>
