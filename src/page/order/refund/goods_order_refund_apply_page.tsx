@@ -1,16 +1,12 @@
-import { bus } from '@/common/bus/event_bus_helper';
 import { useModel } from '@/common/model/use_model';
-import { navigatorStore, useRouteEntry } from '@/common/router/navigator';
+import { useRouteEntry } from '@/common/router/navigator';
 import { MoneyUtils } from '@/common/utils/money_utils';
-import { showToast } from '@/common/utils/toast_utils';
 import { backAppBar } from '@/page/base/app_bar';
-import { GoodsOrderDetailDao } from '@/page/order/dao/goods_order_detail_dao';
-import { freshenOrderDetail } from '@/page/order/goods_order_detail_deps';
 import type { GoodsOrderDetailEntity } from '@/page/order/model/goods_order_detail_entity';
 import type { GoodsOrderItemEntity } from '@/page/order/model/goods_order_item_entity';
 import { OrderGoodsRow } from '@/page/order/widget/order_goods_row';
+import { goodsOrderRefundApplyDeps } from './goods_order_refund_apply_deps';
 import { GoodsOrderRefundApplyModel, type GoodsOrderRefundApplyDeps } from './goods_order_refund_apply_model';
-import { RefundReasonsSheet } from './refund_reasons_sheet';
 import styles from '../order_detail.module.css';
 
 export interface GoodsOrderRefundApplyPageProps {
@@ -23,22 +19,7 @@ export interface GoodsOrderRefundApplyPageProps {
 export function GoodsOrderRefundApplyPage({ order, detailEntity, deps }: GoodsOrderRefundApplyPageProps) {
   const entry = useRouteEntry();
   const m = useModel(
-    () =>
-      new GoodsOrderRefundApplyModel(
-        deps ?? {
-          refundict: (termId, cb, fail) => GoodsOrderDetailDao.refundict(termId, cb, fail),
-          returnApply: (o, reason, cb, fail) => GoodsOrderDetailDao.returnApply(o, reason, cb, fail),
-          showReasons: (selected, reasons, onConfirm) =>
-            RefundReasonsSheet.show(selected, reasons, onConfirm),
-          showToast,
-          refundNext: () => {
-            if (entry) navigatorStore.popEntry(entry.key);
-            bus.emit(freshenOrderDetail, '');
-          },
-        },
-        order,
-        detailEntity,
-      ),
+    () => new GoodsOrderRefundApplyModel(deps ?? goodsOrderRefundApplyDeps(entry?.key), order, detailEntity),
   );
   const amount = MoneyUtils.changeFormat(m.refundAmount);
   const goods = detailEntity.goods ?? [];

@@ -1,40 +1,11 @@
-import { PageModel } from '@/common/model/page_model';
 import { useModel } from '@/common/model/use_model';
 import { BaseBottomSheet } from '@/common/UI/base_bottom_sheet';
 import { toW } from '@/common/utils/screen_utils';
-import { GoodsOrderListDao } from '@/page/order/dao/goods_order_list_dao';
 import type { OrderCancledictEntity } from '@/page/order/model/order_cancledict_entity';
+import { loadCancelReasons } from './order_canceldict_deps';
+import { OrderCanceldictModel, type LoadReasons } from './order_canceldict_model';
 import { ReasonSheet } from './reason_sheet';
 import styles from './order_widgets.module.css';
-
-type LoadReasons = (callback: (list: OrderCancledictEntity[]) => void, fail: () => void) => void;
-
-/** The reasons of the sheet and the chosen one. */
-export class OrderCanceldictModel extends PageModel {
-  reasons: OrderCancledictEntity[] = [];
-  chosen: OrderCancledictEntity | undefined;
-
-  constructor(private readonly load: LoadReasons) {
-    super();
-  }
-
-  protected override start(): void {
-    const t = this.ticket('reasons');
-    this.load(
-      (list) => {
-        if (!t.isCurrent() || list.length === 0) return;
-        this.reasons = [...this.reasons, ...list];
-        this.changed();
-      },
-      () => {},
-    );
-  }
-
-  choose(reason: OrderCancledictEntity): void {
-    this.chosen = reason;
-    this.changed();
-  }
-}
 
 export interface OrderCanceldictSheetItemProps {
   callback: (reason: OrderCancledictEntity) => void;
@@ -44,7 +15,7 @@ export interface OrderCanceldictSheetItemProps {
 /** The content of the cancel-reason sheet. */
 export function OrderCanceldictSheetItem({
   callback,
-  loadReasons = (cb, fail) => GoodsOrderListDao.getCancelReasons(cb, fail),
+  loadReasons = loadCancelReasons,
 }: OrderCanceldictSheetItemProps) {
   const m = useModel(() => new OrderCanceldictModel(loadReasons));
   return (
