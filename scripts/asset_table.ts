@@ -369,10 +369,65 @@ const statusBanner = (name: string): Picture => ({
   ],
 });
 
+// The start picture: the app's name over a warm ground, kept to a few hundred bytes (the first screen).
+const startPicture: Picture = {
+  w: 375,
+  h: 667,
+  layers: [
+    {
+      drawn:
+        '<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF6EC"/>' +
+        '<stop offset="1" stop-color="#FFE2C6"/></linearGradient></defs><rect width="375" height="667" fill="url(#s)"/>' +
+        '<circle cx="360" cy="40" r="120" fill="#FFD3A8" opacity="0.5"/><circle cx="10" cy="640" r="140" fill="#FFD3A8" opacity="0.45"/>' +
+        '<rect x="147.5" y="218" width="80" height="80" rx="24" fill="#FF7420"/>',
+    },
+    { glyph: { set: 'lucide', name: 'shopping-bag', color: '#FFFFFF' }, x: 165.5, y: 236, size: 44 },
+    { text: 'Lumora', x: 187.5, y: 346, size: 30, color: '#512A0B', weight: 700 },
+    { text: '社区好物 · 新鲜到家', x: 187.5, y: 378, size: 14, color: '#A8764E' },
+  ],
+};
+
+// The store home's header ground: the theme's orange fading to the page's grey below the search bar.
+const storeHeaderBack: Picture = {
+  w: 375,
+  h: 217,
+  layers: [
+    {
+      drawn:
+        '<defs><linearGradient id="h" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF8A3D"/>' +
+        '<stop offset="0.55" stop-color="#FFB27A"/><stop offset="1" stop-color="#F7F7F7"/></linearGradient></defs>' +
+        '<rect width="375" height="217" fill="url(#h)"/><circle cx="335" cy="18" r="74" fill="#FFFFFF" opacity="0.12"/>' +
+        '<circle cx="250" cy="96" r="30" fill="#FFFFFF" opacity="0.08"/>',
+    },
+  ],
+};
+
 const orange = '#FF8A00';
 const dark = '#333333';
 
 export const pictures: Record<string, Picture> = {
+  // The first screen: start picture, tab bar, the store home's header and the bars' back arrow.
+  'common/start_img': startPicture,
+  'common/ic_back': icon('lucide', 'chevron-left', 36, '#000000'),
+  'tab/ic_home': icon('lucide', 'house', 50, '#999999', 2),
+  'tab/ic_home_s': icon('lucide', 'house', 50, '#512A0B', 2),
+  'tab/ic_my': icon('lucide', 'user-round', 50, '#999999', 2),
+  'tab/ic_my_s': icon('lucide', 'user-round', 50, '#512A0B', 2),
+  'game/game_home_back': storeHeaderBack,
+  'game/game_store_icon': {
+    w: 41,
+    h: 19,
+    layers: [
+      { drawn: '<rect width="41" height="19" rx="9.5" fill="#FF7420"/>' },
+      { text: 'Lumora', x: 20.5, y: 13.3, size: 10, color: '#FFFFFF', weight: 700 },
+    ],
+  },
+  'game/game_back_icon': {
+    w: 18,
+    h: 19,
+    layers: [{ glyph: { set: 'lucide', name: 'chevron-left', color: '#333333' }, y: 0.5, size: 18 }],
+  },
+  'game/game_search_icon': icon('lucide', 'search', 28, '#999999'),
   // The farm screen.
   'game/chick_game_bg': chickGameBg,
   'game/chick_no_eat': chickIdle,

@@ -12,11 +12,12 @@ export type AppLength = number | string;
 // its own that follows the first screen, so the start-up script does not carry every picture's name.
 const firstScreenUrls = import.meta.glob<string>(
   [
-    '/src/assets/images/common/{start_img,ic_back}.png',
-    '/src/assets/images/tab/*.png',
-    '/src/assets/images/game/game_{home_back,store_icon,search_icon,back_icon}.png',
+    '/src/assets/images/common/{start_img,ic_back}.svg',
+    '/src/assets/images/tab/*.svg',
+    '/src/assets/images/game/game_{home_back,store_icon,search_icon,back_icon}.svg',
   ],
-  { eager: true, query: '?no-inline', import: 'default' },
+  // Keys without the common folder ("./tab/ic_home.svg"): shorter start-up code.
+  { eager: true, query: '?no-inline', import: 'default', base: '/src/assets/images' },
 );
 
 let allUrls: Record<string, string> | undefined;
@@ -53,8 +54,8 @@ export function assetPath(name: string, format = 'png'): string {
 
 /** The bundled address of an asset path, or undefined when the app has no such picture. */
 export function assetUrl(path: string): string | undefined {
-  const key = `/src/${path}`;
-  return firstScreenUrls[key] ?? allUrls?.[key];
+  // The first screen's pictures are SVG, named as PNG by the screens.
+  return firstScreenUrls[`.${path.slice(13, -3)}svg`] ?? allUrls?.[`/src/${path}`];
 }
 
 export function cssLength(v: AppLength | undefined): string | undefined {
