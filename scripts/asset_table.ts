@@ -402,6 +402,75 @@ const storeHeaderBack: Picture = {
   ],
 };
 
+const theme = '#FF7420';
+
+/** A small chevron in a 2 : 3 box: the links' and rows' trailing arrows. */
+const arrow = (color: string): Picture => ({
+  w: 12,
+  h: 18,
+  layers: [{ glyph: { set: 'lucide', name: 'chevron-right', color }, w: 12, h: 18, crop: '7 4.5 10 15' }],
+});
+
+/** A title word of the store's strip and sections, over a soft highlight. */
+const titleWord = (text: string, w: number): Picture => ({
+  w: w * 2,
+  h: 34,
+  layers: [
+    { drawn: `<rect x="2" y="20" width="${w * 2 - 4}" height="10" rx="5" fill="#FFD9B8"/>` },
+    { text, x: w, y: 27, size: 29, color: '#FF5A1F', weight: 700 },
+  ],
+});
+
+/** A section heading picture (75 × 18): a theme bar, the word and a small emoji after it. */
+const sectionTitle = (text: string, emojiName: string): Picture => ({
+  w: 150,
+  h: 36,
+  layers: [
+    { drawn: `<rect x="0" y="6" width="8" height="24" rx="4" fill="${theme}"/>` },
+    { text, x: 48, y: 29, size: 30, color: '#333333', weight: 700 },
+    { glyph: { set: 'fluent', name: emojiName }, x: 86, y: 3, size: 30 },
+  ],
+});
+
+/** A poster's page arrow: a white chevron on a dark see-through disc. */
+const posterArrow = (name: string): Picture => ({
+  w: 60,
+  h: 60,
+  layers: [
+    { drawn: '<circle cx="30" cy="30" r="30" fill="#000000" opacity="0.45"/>' },
+    { glyph: { set: 'lucide', name, color: '#FFFFFF' }, x: 15, y: 15, size: 30 },
+  ],
+});
+
+/** A platform's name on its badge, for the "京东自营" mark (40 × 15). */
+const wordBadge = (text: string, fill: string): Picture => ({
+  w: 80,
+  h: 30,
+  layers: [
+    { drawn: `<rect width="80" height="30" rx="6" fill="${fill}"/>` },
+    { text, x: 40, y: 21.5, size: 17, color: '#FFFFFF', weight: 700 },
+  ],
+});
+
+// The store home's banner while the affiliate tabs are closed: the app's own promise over its goods.
+const homeBanner: Picture = {
+  w: 375,
+  h: 115,
+  layers: [
+    {
+      drawn:
+        '<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF7420"/>' +
+        '<stop offset="1" stop-color="#FFB347"/></linearGradient></defs><rect width="375" height="115" rx="10" fill="url(#b)"/>' +
+        '<circle cx="300" cy="58" r="64" fill="#FFFFFF" opacity="0.18"/><circle cx="30" cy="110" r="40" fill="#FFFFFF" opacity="0.1"/>',
+    },
+    { text: 'Lumora 社区集市', x: 112, y: 52, size: 24, color: '#FFFFFF', weight: 700 },
+    { text: '新鲜好物 · 每日到家', x: 100, y: 80, size: 14, color: '#FFF3E6' },
+    { glyph: { set: 'fluent', name: 'shopping-cart' }, x: 250, y: 22, size: 72 },
+    { glyph: { set: 'fluent', name: 'egg' }, x: 318, y: 20, size: 30 },
+    { glyph: { set: 'fluent', name: 'carrot' }, x: 322, y: 62, size: 34 },
+  ],
+};
+
 const orange = '#FF8A00';
 const dark = '#333333';
 
@@ -525,7 +594,15 @@ export const pictures: Record<string, Picture> = {
   'common/kugou_logo': badge('酷', '#2CA2F9', 160, true),
   'common/call_phone': icon('antd', 'PhoneFill', 40, orange),
   'common/home_more_cate': icon('antd', 'AppstoreOutline', 44, dark),
-  'home/home_classify_icon': icon('antd', 'PictureOutline', 80, '#DDDDDD', 16),
+  // The entry grid's picture while an entry's own loads or when it has none: an entry, not a broken picture.
+  'home/home_classify_icon': {
+    w: 80,
+    h: 80,
+    layers: [
+      { drawn: '<circle cx="40" cy="40" r="38" fill="#FFF1E6"/>' },
+      { glyph: { set: 'lucide', name: 'layout-grid', color: '#FFA366' }, x: 20, y: 20, size: 40 },
+    ],
+  },
   'goods/server_icon': icon('lucide', 'headset', 40, dark),
   'common/yueka_icon': {
     w: 62,
@@ -559,4 +636,80 @@ export const pictures: Record<string, Picture> = {
     h: 32,
     layers: [{ drawn: '<circle cx="16" cy="16" r="14.5" fill="none" stroke="#CCCCCC" stroke-width="2"/>' }],
   },
+  // Arrows, close and small marks of the goods, local and address screens.
+  'common/blue_down': icon('antd', 'DownOutline', 24, theme),
+  'common/blue_up': icon('antd', 'UpOutline', 24, theme),
+  'common/blue_right_arrow': arrow(theme),
+  'common/gray_right_arrow': arrow('#999999'),
+  'game/hsjt_icon': arrow('#999999'),
+  'goods/right_black_icon': icon('lucide', 'chevron-right', 32, dark, 2),
+  'common/close_icon': icon('antd', 'CloseOutline', 30, '#999999'),
+  'common/icon_mini_close': icon('antd', 'CloseCircleOutline', 44, '#999999'),
+  'common/dingwei_icon': icon('antd', 'EnvironmentOutline', 28, theme),
+  'home/current_location': icon('antd', 'EnvironmentOutline', 32, theme),
+  'home/change_site': icon('antd', 'LoopOutline', 28, '#666666'),
+  'goods/receive_address_icon': icon('antd', 'EnvironmentOutline', 40, theme),
+  'common/ic_detail_notes': icon('antd', 'InformationCircleOutline', 24, '#999999'),
+  'common/white_search_icon': icon('lucide', 'search', 36, '#FFFFFF'),
+  'goods/search_icon': icon('lucide', 'search', 32, '#999999'),
+  'goods/local_share_icon': icon('lucide', 'share-2', 64, dark, 14),
+  'goods/share_icon': icon('lucide', 'share-2', 64, dark, 14),
+  'goods/pay_success_icon': icon('antd', 'CheckCircleFill', 44, '#2DBB55'),
+  'common/success_icon': plate('check-mark-button', 100, '#E8F8EC', 0.6),
+  'common/icon_guanfang': disc('lucide', 'badge-check', theme, 88),
+  'common/tuijian_tag': {
+    w: 26,
+    h: 16,
+    layers: [
+      { drawn: `<path d="M0 0 H26 V8 A8 8 0 0 1 18 16 H0Z" fill="${theme}"/>` },
+      { text: '荐', x: 11, y: 12.5, size: 11, color: '#FFFFFF', weight: 700 },
+    ],
+  },
+  'goods/local_line_icon': {
+    w: 68,
+    h: 18,
+    layers: [
+      {
+        drawn: `<path d="M6 5 Q34 20 62 5" fill="none" stroke="${theme}" stroke-width="5" stroke-linecap="round"/>`,
+      },
+    ],
+  },
+  // The three steps of a local voucher ("线上购买", "到店消费", "展示券码"), led from one to the next.
+  'goods/more_icon': {
+    w: 44,
+    h: 12,
+    layers: [
+      {
+        drawn:
+          '<g fill="#FFC59A"><circle cx="4" cy="6" r="2.5"/><circle cx="13" cy="6" r="2.5"/><circle cx="22" cy="6" r="2.5"/></g>' +
+          `<path d="M30 1.5 L38 6 L30 10.5" fill="none" stroke="${theme}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`,
+      },
+    ],
+  },
+  'goods/left_poster_icon': posterArrow('chevron-left'),
+  'goods/right_potser_icon': posterArrow('chevron-right'),
+  'goods/bg_pic': {
+    w: 210,
+    h: 170,
+    layers: [
+      {
+        drawn:
+          '<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE3C8"/>' +
+          '<stop offset="1" stop-color="#FFF6EC"/></linearGradient></defs><rect width="210" height="170" rx="10" fill="url(#p)"/>' +
+          '<circle cx="190" cy="18" r="40" fill="#FFFFFF" opacity="0.35"/><circle cx="14" cy="160" r="34" fill="#FFFFFF" opacity="0.3"/>',
+      },
+    ],
+  },
+  // The store home: its strip's title words, section headings, banner and the affiliate platforms' marks.
+  'game/hot_recomend_icon': titleWord('热门推荐', 73),
+  'game/pdd_title_icon': titleWord('拼多多', 57),
+  'game/taobao_title_icon': titleWord('淘宝', 41),
+  'game/jd_title_icon': titleWord('京东', 41),
+  'home/zhongcao_icon': sectionTitle('种草', 'seedling'),
+  'game/shenghuo_icon': sectionTitle('生活', 'house-with-garden'),
+  'home/home_banner': homeBanner,
+  'game/tb_mini_icon': badge('淘', '#FF6A00', 30),
+  'game/jd_mini_icon': badge('京', '#E4393C', 30),
+  'game/pdd_mini_icon': badge('拼', '#E02E24', 30),
+  'game/jd_zy_icon': wordBadge('京东自营', '#E4393C'),
 };
