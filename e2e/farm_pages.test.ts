@@ -9,8 +9,8 @@ test('gift cabinets: nearest first; gifts or "暂无商品"; a cabinet without i
   service,
 }) => {
   await openFarm(page, service);
-  // The list is measured from the last fix: one 850 m north of the first cabinet, whether or not the
-  // start-up fix has come by now.
+  // The list is measured from the last fix: one 850 m north of the first cabinet. It is delivered once
+  // the app has asked its start-up fix, so the location SDK listens and no later fix overrides it.
   const nearWensan = {
     latitude: 30.28514,
     longitude: 120.1302,
@@ -18,10 +18,11 @@ test('gift cabinets: nearest first; gifts or "暂无商品"; a cabinet without i
     city: '杭州市',
     cityCode: '330100',
   };
-  await page.evaluate((fix) => {
-    window.__standin.location!.setFix(fix);
-    window.__standin.location!.deliver(fix);
-  }, nearWensan);
+  await page.evaluate((fix) => window.__standin.location!.setFix(fix), nearWensan);
+  await expect
+    .poll(() => page.evaluate(() => window.__standin.location!.callsOf('startLocation').length))
+    .toBeGreaterThan(0);
+  await page.evaluate((fix) => window.__standin.location!.deliver(fix), nearWensan);
   await jump(page, 'cabinet_list');
   const cabinets = page.locator('[data-page="NearCabinetView"]').getByTestId('cabinet');
   await expect(cabinets).toHaveCount(3);
