@@ -103,3 +103,86 @@ test.describe('a closing sheet takes the rest of a double tap', () => {
     await expect(page.getByTestId('wechat-standin')).toHaveCount(0);
   });
 });
+
+const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const pagesOf = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
+
+/** The shopping centre with the position in Hangzhou, its carousel ready for taps. */
+async function openShoppingCentre(page: Page) {
+  await page.clock.install();
+  await launch(page);
+  await page.waitForFunction(() => window.__standin.location !== undefined);
+  await page.evaluate(() =>
+    window.__standin.location!.setFix({
+      longitude: 120.13,
+      latitude: 30.27,
+      adCode: '330106',
+      city: '杭州市',
+      cityCode: '0571',
+    }),
+  );
+  await openRoute(page, 'ShoppingCenterPage');
+  return top(page, 'ShoppingCenterPage').getByRole('button', { name: '轮播图1' }).first();
+}
+
+async function openLocalHome(page: Page) {
+  await (await openShoppingCentre(page)).click();
+  const home = top(page, 'LocalHomePage');
+  await expect(home.getByTestId('local-goods-row').first()).toBeVisible();
+  return home;
+}
+
+test.describe('one page per burst of taps', () => {
+  test('a double tap on the sample carousel opens one local home', async ({ page }) => {
+    const banner = await openShoppingCentre(page);
+    await pauseClockAt(page, banner);
+    await doubleTap(page, banner);
+    await page.clock.runFor(1000);
+    await expect(top(page, 'LocalHomePage').getByTestId('local-goods-row').first()).toBeVisible();
+    await expect(pagesOf(page, 'LocalHomePage')).toHaveCount(1);
+  });
+
+  test('a double tap on "切换分站" opens one station picker', async ({ page }) => {
+    const home = await openLocalHome(page);
+    const change = home.getByRole('button', { name: '切换分站' });
+    await pauseClockAt(page, change);
+    await doubleTap(page, change);
+    await page.clock.runFor(1000);
+    await expect(top(page, 'CityChoose').getByRole('button', { name: '上海站', exact: true })).toBeVisible();
+    await expect(pagesOf(page, 'CityChoose')).toHaveCount(1);
+  });
+
+  test("a double tap on the station picker's back arrow closes the picker only", async ({ page }) => {
+    const home = await openLocalHome(page);
+    await home.getByRole('button', { name: '切换分站' }).click();
+    const back = top(page, 'CityChoose').getByRole('button', { name: '返回' });
+    await pauseClockAt(page, back);
+    await doubleTap(page, back, () => expect(pagesOf(page, 'CityChoose')).toHaveCount(0));
+    await page.clock.runFor(1000);
+    await expect(home.getByTestId('local-goods-row').first()).toBeVisible();
+    await expect(pagesOf(page, 'LocalHomePage')).toHaveCount(1);
+  });
+
+  test('a double tap on a goods row opens one goods page', async ({ page }) => {
+    const home = await openLocalHome(page);
+    const row = home.getByTestId('local-goods-row').filter({ hasText: '双人下午茶套餐' });
+    await pauseClockAt(page, row);
+    await doubleTap(page, row);
+    await page.clock.runFor(1000);
+    await expect(top(page, 'LocalGoodsDetail').getByText('6.87折 | 省40元')).toBeVisible();
+    await expect(pagesOf(page, 'LocalGoodsDetail')).toHaveCount(1);
+  });
+
+  test('quick deliberate taps still open, close and open again', async ({ page }) => {
+    const home = await openLocalHome(page);
+    const row = home.getByTestId('local-goods-row').filter({ hasText: '双人下午茶套餐' });
+    await pauseClockAt(page, row);
+    // No time passes between the taps: each lands elsewhere than the one before it.
+    await row.tap();
+    const goods = top(page, 'LocalGoodsDetail');
+    await goods.getByRole('button', { name: '返回' }).first().tap();
+    await expect(pagesOf(page, 'LocalGoodsDetail')).toHaveCount(0);
+    await home.getByRole('button', { name: '切换分站' }).tap();
+    await expect(pagesOf(page, 'CityChoose')).toHaveCount(1);
+  });
+});

@@ -9,6 +9,7 @@ import {
   type RouteAware,
   type StackEntry,
 } from './navigator_store';
+import { tapBursts } from './tap_bursts';
 
 export { navigatorStore, routeObserver };
 export type { EntryKind, RouteAware, StackEntry } from './navigator_store';
@@ -159,6 +160,7 @@ export function NavigatorView() {
 
   useEffect(() => {
     navigatorStore.mounted = true;
+    const stopTaps = tapBursts.listen(window);
     const unsubscribe = navigatorStore.subscribe(syncHistoryGuard);
     syncHistoryGuard();
     const onPopState = () => {
@@ -181,6 +183,7 @@ export function NavigatorView() {
     return () => {
       disposed = true;
       navigatorStore.mounted = false;
+      stopTaps();
       unsubscribe();
       window.removeEventListener('popstate', onPopState);
       removeBack?.();

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { debugPrint } from '@/common/utils/log_utils';
 import { pendingCode } from './lazy_page';
+import { tapBursts, type TapBursts } from './tap_bursts';
 
 /** Pages fill the screen; dialogs and sheets show over the page below them. */
 export type EntryKind = 'page' | 'dialog' | 'sheet';
@@ -83,7 +84,11 @@ export class NavigatorStore {
   private readonly closeTimers = new Map<number, ReturnType<typeof setTimeout>>();
   private readonly closeHolds = new Map<number, { since: number; reduced: boolean }>();
 
-  constructor(private readonly observer: RouteObserver = routeObserver) {}
+  constructor(
+    private readonly observer: RouteObserver = routeObserver,
+    // One opening or closing per burst of taps: a double tap never stacks two pages or pops two.
+    private readonly taps: Pick<TapBursts, 'mayNavigate'> = tapBursts,
+  ) {}
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -190,18 +195,26 @@ export class NavigatorStore {
 
   /** Starts the stack afresh with one page. */
   reset(element: ReactElement): void {
+    if (!this.taps.mayNavigate()) return;
     const entry = this.make(element, 'page');
     this.apply(element, () => this.set([entry]));
   }
 
+  /** Pushes an entry and returns its key (the key of nothing when a later tap of a burst asked). */
   push(element: ReactElement, opts: { kind?: EntryKind; onPop?: (result: unknown) => void } = {}): number {
     const entry = this.make(element, opts.kind ?? 'page', opts.onPop);
+    if (!this.taps.mayNavigate()) return entry.key;
     this.apply(element, () => this.set([...this.entries, entry]));
     return entry.key;
   }
 
   /** Pops the top entry unless it is the only one; its onPop receives the result. */
   pop(result?: unknown): boolean {
+    if (this.entries.length < 2 || !this.taps.mayNavigate()) return false;
+    return this.popTop(result);
+  }
+
+  private popTop(result?: unknown): boolean {
     const top = this.top;
     if (!top || this.entries.length < 2) return false;
     this.set(this.entries.slice(0, -1));
@@ -212,7 +225,7 @@ export class NavigatorStore {
   /** Pops the entry with this key if it is still on the stack (a dialog closing itself). */
   popEntry(key: number, result?: unknown): boolean {
     const entry = this.entries.find((e) => e.key === key);
-    if (!entry || this.entries.length < 2) return false;
+    if (!entry || this.entries.length < 2 || !this.taps.mayNavigate()) return false;
     this.set(this.entries.filter((e) => e !== entry));
     entry.onPop?.(result);
     return true;
@@ -220,6 +233,7 @@ export class NavigatorStore {
 
   /** Replaces the top entry by a new page. */
   replace(element: ReactElement): void {
+    if (!this.taps.mayNavigate()) return;
     const entry = this.make(element, 'page');
     this.apply(element, () => this.set([...this.entries.slice(0, -1), entry]));
   }
@@ -229,6 +243,7 @@ export class NavigatorStore {
    * a dialog, a page it opened); nothing once that entry has gone.
    */
   replaceEntry(key: number, element: ReactElement): void {
+    if (!this.taps.mayNavigate()) return;
     const entry = this.make(element, 'page');
     this.apply(element, () => {
       const i = this.entries.findIndex((e) => e.key === key);
@@ -268,12 +283,12 @@ export class NavigatorStore {
     const handler = top && this.backHandlers.get(top.key);
     if (handler && (await handler())) return true;
     // The stack may have changed while the handler decided.
-    return top === this.top ? this.pop() : true;
+    return top === this.top ? this.popTop() : true;
   }
 
   /** Pops entries until the first one is on top. */
   popToRoot(): void {
-    if (this.entries.length < 2) return;
+    if (this.entries.length < 2 || !this.taps.mayNavigate()) return;
     const removed = this.entries.slice(1).reverse();
     this.set(this.entries.slice(0, 1));
     for (const e of removed) e.onPop?.(undefined);

@@ -1,0 +1,74 @@
+/** Taps that follow each other within this many milliseconds, at about one spot, are one burst. */
+export const burstGapMs = 300;
+// How far apart, in CSS pixels, the taps of one burst may land (a finger's double tap wanders a little).
+const burstSlopPx = 50;
+
+interface Burst {
+  x: number;
+  y: number;
+  /** When a finger last went down or lifted in this burst. */
+  at: number;
+  taps: number;
+  /** The tap of this burst that opened or closed a page, if one did. */
+  navigatedBy?: number;
+}
+
+/**
+ * Groups a person's taps into bursts (a double tap, a shaky triple tap) and lets each burst open or
+ * close pages once: what its later taps ask of the navigator is dropped. Navigation that follows no
+ * recent tap (code, a reply that came later, the system back) always goes.
+ */
+export class TapBursts {
+  private burst: Burst | undefined;
+
+  constructor(private readonly now: () => number = () => Date.now()) {}
+
+  /** A finger (or pointer) went down at (x, y). */
+  down(x: number, y: number): void {
+    const t = this.now();
+    const b = this.burst;
+    if (b && t - b.at <= burstGapMs && Math.hypot(x - b.x, y - b.y) <= burstSlopPx) {
+      b.taps++;
+      b.at = t;
+    } else {
+      this.burst = { x, y, at: t, taps: 1 };
+    }
+  }
+
+  /** The finger lifted: the burst goes on from here. */
+  up(): void {
+    if (this.burst) this.burst.at = this.now();
+  }
+
+  /**
+   * Whether the navigator may open or close an entry now. Asked while a burst goes on, the first tap
+   * that navigates may go on doing so; the burst's later taps may not.
+   */
+  mayNavigate(): boolean {
+    const b = this.burst;
+    if (!b || this.now() - b.at > burstGapMs) return true;
+    if (b.navigatedBy !== undefined && b.navigatedBy < b.taps) return false;
+    b.navigatedBy = b.taps;
+    return true;
+  }
+
+  /** Follows the person's taps on `target` (scripted events are no taps); returns the removal. */
+  listen(target: Window): () => void {
+    const onDown = (e: PointerEvent) => {
+      if (e.isTrusted && e.isPrimary) this.down(e.clientX, e.clientY);
+    };
+    const onUp = (e: PointerEvent) => {
+      if (e.isTrusted && e.isPrimary) this.up();
+    };
+    const opts = { capture: true, passive: true };
+    target.addEventListener('pointerdown', onDown, opts);
+    target.addEventListener('pointerup', onUp, opts);
+    return () => {
+      target.removeEventListener('pointerdown', onDown, opts);
+      target.removeEventListener('pointerup', onUp, opts);
+    };
+  }
+}
+
+/** The app's taps, followed while the navigator is on screen. */
+export const tapBursts = new TapBursts();
