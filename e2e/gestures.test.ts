@@ -118,7 +118,7 @@ async function openShoppingCentre(page: Page) {
       latitude: 30.27,
       adCode: '330106',
       city: '杭州市',
-      cityCode: '0571',
+      cityCode: '330100',
     }),
   );
   await openRoute(page, 'ShoppingCenterPage');

@@ -52,13 +52,17 @@ export class TapBursts {
     return true;
   }
 
-  /** Follows the person's taps on `target` (scripted events are no taps); returns the removal. */
+  /**
+   * Follows the person's taps on `target`: a finger's or a pen's (a mouse lands where it is aimed and
+   * double-clicks on purpose; scripted events are no taps). Returns the removal.
+   */
   listen(target: Window): () => void {
+    const isTap = (e: PointerEvent) => e.isTrusted && e.isPrimary && e.pointerType !== 'mouse';
     const onDown = (e: PointerEvent) => {
-      if (e.isTrusted && e.isPrimary) this.down(e.clientX, e.clientY);
+      if (isTap(e)) this.down(e.clientX, e.clientY);
     };
     const onUp = (e: PointerEvent) => {
-      if (e.isTrusted && e.isPrimary) this.up();
+      if (isTap(e)) this.up();
     };
     const opts = { capture: true, passive: true };
     target.addEventListener('pointerdown', onDown, opts);
