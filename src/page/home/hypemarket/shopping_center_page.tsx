@@ -7,6 +7,7 @@ import { backAppBar } from '@/page/base/app_bar';
 import { MarketBanner } from './market_banner';
 import { MarketBottomListView } from './market_bottom_list_view';
 import { MarketTabsEntity } from './model/market_tabs_entity';
+import { TabRow } from '@/common/UI/tab_row';
 import styles from './shopping_center_page.module.css';
 
 const marketTabs = [
@@ -46,24 +47,19 @@ export function ShoppingCenterPage() {
           </button>
           <MarketBanner />
         </div>
-        <div className={styles.tabs} role="tablist">
-          {marketTabs.map((tab, i) => {
-            const on = i === selectedIndex;
-            return (
-              <button
-                key={i}
-                type="button"
-                role="tab"
-                aria-selected={on}
-                className={styles.tab}
-                onClick={() => select(i)}
-              >
-                <span className={on ? styles.tabNameOn : styles.tabName}>{tab.name}</span>
-                <span className={on ? styles.pillOn : styles.pill}>{tab.createTime}</span>
-              </button>
-            );
-          })}
-        </div>
+        <TabRow
+          className={styles.tabs}
+          tabs={marketTabs}
+          selected={selectedIndex}
+          onSelect={select}
+          tabClass={styles.tab}
+          label={(tab, on) => (
+            <>
+              <span className={on ? styles.tabNameOn : styles.tabName}>{tab.name}</span>
+              <span className={on ? styles.pillOn : styles.pill}>{tab.createTime}</span>
+            </>
+          )}
+        />
         <Swiper
           ref={swiper}
           defaultIndex={selectedIndex}
