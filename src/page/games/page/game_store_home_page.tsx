@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
+import { useLoadedModel } from '@/common/model/use_loaded_model';
 import { StoreHomeHeader } from '@/page/games/page/widget/store_home_parts';
 import type * as StartModule from './store_home_deps';
 import type { StoreHomeModel, StoreHomeOptions } from './store_home_model';
@@ -18,7 +19,6 @@ export interface GameStoreHomePageProps {
 type View = ComponentType<GameStoreHomePageProps & { model: StoreHomeModel }>;
 type Start = typeof StartModule;
 let loadedView: View | undefined;
-let loadedStart: Start | undefined;
 
 // The page is the app's first screen: its lists, cards and service calls are not in the first screen's
 // script. At a later launch start-up starts the model (its small chunk asks the page's data) while the
@@ -26,21 +26,14 @@ let loadedStart: Start | undefined;
 // themselves are fetched from the page's head beside the entry. Plain imports rather than React.lazy: a suspended tree
 // is revealed with a delay, which would hold back the first goods.
 const loader = () => import('./store_home_loader');
-const loadStart = (): Promise<Start> =>
-  loader()
-    .then((l) => l.loadStoreHomeDeps())
-    .then((m) => (loadedStart = m));
+const loadStart = (): Promise<Start> => loader().then((l) => l.loadStoreHomeDeps());
 const loadView = (): Promise<View> =>
   loader()
     .then((l) => l.loadStoreHomeView())
     .then((m) => (loadedView = m.StoreHomeView));
 
 const startModel = (options: StoreHomeOptions): Promise<StoreHomeModel> =>
-  (loadedStart ? Promise.resolve(loadedStart) : loadStart()).then((start) => {
-    const made = start.createStoreHomeModel(options);
-    made.attach();
-    return made;
-  });
+  loadStart().then((start) => start.createStoreHomeModel(options));
 
 // The launch's store home, started by start-up ahead of its page so that its requests leave with the
 // first screen; the launch's page takes it over. "taken" once that page has started (with
@@ -56,14 +49,7 @@ export function startLaunchStoreHome(): Promise<void> {
   if (launchStart !== undefined) return Promise.resolve();
   const started = startModel(launchOptions);
   launchStart = started;
-  return started.then(() => {});
-}
-
-function takeLaunchStart(options: StoreHomeOptions): Promise<StoreHomeModel> | undefined {
-  if (!options.fromLaunch || options.isBrowse) return undefined;
-  const started = launchStart;
-  launchStart = 'taken';
-  return started === 'taken' ? undefined : started;
+  return started.then((m) => m.attach());
 }
 
 /** Forgets the launch's start; tests use it to simulate a new process. */
@@ -71,49 +57,29 @@ export function resetLaunchStoreHomeForTests(): void {
   launchStart = undefined;
 }
 
+// The launch's page takes the model start-up started (trying again when its code failed to load);
+// any other page, or one coming after it, starts its own.
+function modelFor(options: StoreHomeOptions): Promise<StoreHomeModel> {
+  if (!options.fromLaunch || options.isBrowse) return startModel(options);
+  const started = launchStart;
+  launchStart = 'taken';
+  return started && started !== 'taken' ? started.catch(() => startModel(options)) : startModel(options);
+}
+
 /** The store home tab. */
 export function GameStoreHomePage(props: GameStoreHomePageProps) {
-  const [StoreHomeView, setView] = useState<View | undefined>(() => loadedView);
-  const [model, setModel] = useState<StoreHomeModel>();
+  const [view, setView] = useState<View>();
+  // A view whose code came for another store home page is there at once.
+  const StoreHomeView = view ?? loadedView;
   // The set-up reads how the page was created, once.
-  const [options] = useState(() => ({ fromLaunch: props.fromLaunch, isBrowse: props.isBrowse }));
-
-  useEffect(() => {
-    let live = true;
-    let made: StoreHomeModel | undefined;
-    let viewTimer: ReturnType<typeof setTimeout> | undefined;
-    const t = setTimeout(() => {
-      const taken = takeLaunchStart(options);
-      // A launch start whose code failed to load is tried again by the page.
-      void (taken ? taken.catch(() => startModel(options)) : startModel(options)).then((m) => {
-        if (!live) {
-          m.dispose();
-          return;
-        }
-        made = m;
-        setModel(m);
-        if (loadedView) {
-          setView(() => loadedView);
-          return;
-        }
-        // Asked in a task of its own once the requests are out: the two chunks' code would otherwise
-        // compete for the main thread and hold the requests back.
-        viewTimer = setTimeout(
-          () =>
-            void loadView().then((v) => {
-              if (live) setView(() => v);
-            }),
-          0,
-        );
-      });
-    }, 0);
-    return () => {
-      live = false;
-      clearTimeout(t);
-      clearTimeout(viewTimer);
-      made?.dispose();
-    };
-  }, [options]);
+  const model = useLoadedModel(() =>
+    modelFor(props).then((m) => {
+      // Asked in a task of its own once the requests are out: the two chunks' code would otherwise
+      // compete for the main thread and hold the requests back.
+      if (!loadedView) setTimeout(() => void loadView().then((v) => setView(() => v)), 0);
+      return m;
+    }),
+  );
 
   if (StoreHomeView && model) return <StoreHomeView {...props} model={model} />;
   return (

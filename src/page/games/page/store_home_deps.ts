@@ -60,6 +60,10 @@ export const storeHomeDeps: StoreHomeDeps = {
     void startOverlayAndSdks()
       .then(() => import('@/third/location/amap_location'))
       .then(({ AMapLocation }) => AMapLocation.getInstance().startLocation()),
+  listen: (event, listener) => {
+    bus.on(event, listener);
+    return () => bus.off(event, listener);
+  },
 };
 
 /** The store home's model with the app's service calls. */

@@ -40,6 +40,7 @@ function fakeService() {
     getUserInfo: () => {},
     loadAdStatus: () => {},
     startLocation: () => {},
+    listen: () => () => {},
   };
   return { s, deps };
 }

@@ -1,4 +1,5 @@
 import { ListPageModel } from '@/common/model/list_page_model';
+import { subscription } from '@/common/model/page_model';
 import type { FooterState } from '@/common/model/paged_list';
 import type { PagedList } from '@/common/model/paged_list';
 import type { CpsGoodsModelEntity } from '@/page/games/page/model/cps_goods_model_entity';
@@ -31,6 +32,8 @@ export interface StoreHomeDeps {
   loadAdStatus(): void;
   /** Starts the location service; its fix only becomes the last known position. */
   startLocation(): void;
+  /** Listens to the app's sign-in or sign-out; returns the unsubscribe. */
+  listen(event: 'loginSuccess' | 'logOut', listener: () => void): () => void;
 }
 
 export interface StoreHomeOptions {
@@ -97,6 +100,8 @@ export class StoreHomeModel extends ListPageModel {
     private readonly options: StoreHomeOptions = {},
   ) {
     super();
+    this.own(subscription(() => deps.listen('loginSuccess', () => this.loadCommunities())));
+    this.own(subscription(() => deps.listen('logOut', () => this.clearCommunities())));
   }
 
   /** The page's set-up (again after a re-attach): its first data, the user's data, and at start-up the ad switches and location. */

@@ -1,7 +1,6 @@
 import { PullRefresh } from '@/common/widgets/pull_refresh';
 import { Capacitor } from '@capacitor/core';
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
-import { bus } from '@/common/bus/event_bus_helper';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { AppUtils } from '@/common/utils/app_utils';
 import { debugPrint } from '@/common/utils/log_utils';
 import { toSp } from '@/common/utils/screen_utils';
@@ -104,7 +103,6 @@ export function StoreHomeView({
   isBrowse = false,
   model,
 }: GameStoreHomePageProps & { model: StoreHomeModel }) {
-  useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
   const [isHeaderTransparent, setHeaderTransparent] = useState(true);
   const [isTabSticky, setTabSticky] = useState(false);
   const listRef = useRef<HTMLDivElement>(null);
@@ -132,21 +130,15 @@ export function StoreHomeView({
   const updateTopContentHeight = useCallback(() => later(1000, findRenderObject), [later, findRenderObject]);
 
   useEffect(() => {
-    const onLogin = () => model.loadCommunities();
-    const onLogout = () => model.clearCommunities();
-    bus.on('loginSuccess', onLogin);
-    bus.on('logOut', onLogout);
     const pending = timers.current;
     // Measured once the first frame is laid out.
     const frame = requestAnimationFrame(findRenderObject);
     return () => {
-      bus.off('loginSuccess', onLogin);
-      bus.off('logOut', onLogout);
       cancelAnimationFrame(frame);
       for (const t of pending) clearTimeout(t);
       pending.clear();
     };
-  }, [model, findRenderObject]);
+  }, [findRenderObject]);
 
   useEffect(() => setStatusBar(isHeaderTransparent), [isHeaderTransparent]);
 
