@@ -5,6 +5,7 @@ import { CloseIcon } from '@/common/UI/close_icon';
 import { AppUtils } from '@/common/utils/app_utils';
 import { cityPickerDepsFor } from './city_picker_deps';
 import { CityPickerModel, type CityChosen } from './city_picker_model';
+import { TabRow } from '@/common/UI/tab_row';
 import styles from './city_choose_alert.module.css';
 
 /** Province name, city name, district name, district code. */
@@ -32,20 +33,15 @@ export function CityPickerSheet({ onChoose }: { onChoose: CityChosen }) {
           请选择地址
           <CloseIcon className={styles.close} onClick={close} />
         </div>
-        <div className={styles.tabs} role="tablist">
-          {levels.map((l, i) => (
-            <button
-              key={i}
-              type="button"
-              role="tab"
-              aria-selected={i === tab}
-              className={`${styles.tab} ${i === tab ? styles.tabActive : ''}`}
-              onClick={() => m.showTab(i)}
-            >
-              {l.chosen?.name ?? '请选择'}
-            </button>
-          ))}
-        </div>
+        <TabRow
+          className={styles.tabs}
+          tabs={levels}
+          selected={tab}
+          onSelect={(i) => m.showTab(i)}
+          tabClass={styles.tab}
+          selectedTabClass={`${styles.tab} ${styles.tabActive}`}
+          label={(l) => l.chosen?.name ?? '请选择'}
+        />
         <div className={styles.list}>
           {current.items === undefined || group === undefined ? (
             <div className={styles.status}>加载中...</div>
