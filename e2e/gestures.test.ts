@@ -24,7 +24,16 @@ async function openOrders(page: Page, service: Parameters<typeof signInToken>[0]
  */
 async function pauseClockAt(page: Page, target: Locator) {
   await target.tap({ trial: true });
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  // A moment just ahead of the page's time; on a busy machine it may have passed before the pause
+  // arrives ("cannot fast-forward to the past"), and then the next one is taken.
+  for (let tries = 1; ; tries++) {
+    try {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+      return;
+    } catch (e) {
+      if (tries === 5 || !String(e).includes('past')) throw e;
+    }
+  }
 }
 
 test.use({ timezoneId: 'Asia/Shanghai' });
