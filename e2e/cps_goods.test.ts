@@ -136,3 +136,25 @@ test('a goods that failed to load says so and loads on "重新加载"', async ({
   await expect(goods).toContainText('农家土鸡蛋 20枚');
   await expect(goods.getByText('商品加载失败')).toHaveCount(0);
 });
+
+for (const platform of ['淘宝', '京东'] as const) {
+  test(`the ${platform} mark sits on the first line of the name, left of its text`, async ({ page }) => {
+    await launch(page);
+    const goods = await openFromHome(page, platform);
+    const mark = goods.getByTestId('platform-mark');
+    await expect(mark.locator('img')).toBeVisible();
+    const { markBox, line } = await mark.evaluate((el) => {
+      const title = el.parentElement!;
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      range.setStartAfter(el);
+      return {
+        markBox: el.getBoundingClientRect().toJSON() as DOMRect,
+        line: range.getClientRects()[0].toJSON() as DOMRect,
+      };
+    });
+    expect(markBox.right).toBeLessThanOrEqual(line.left + 1);
+    expect(markBox.top).toBeLessThan(line.bottom);
+    expect(markBox.bottom).toBeGreaterThan(line.top);
+  });
+}

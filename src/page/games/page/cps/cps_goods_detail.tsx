@@ -77,7 +77,11 @@ export function CpsGoodsInfo({
         <span className={styles.sold}>{`已售\n${goodsModel.orderCount ?? 0}件`}</span>
       </div>
       <div className={styles.title}>
-        {icon && <AppLoadAssetImage name={icon.name} width={icon.width} height={18} />}
+        {icon && (
+          <span className={styles.mark} data-testid="platform-mark">
+            <AppLoadAssetImage name={icon.name} width={icon.width} height={18} />
+          </span>
+        )}
         {` ${goodsModel.name ?? ''}`}
       </div>
       {feed !== '' && !isFeedOver(goodsModel.endTime, now) && (
