@@ -24,6 +24,8 @@ test.describe('farm screen', () => {
     }
     await page.screenshot({ path: 'test-results/farm.png' });
 
+    // The pulse lasts 200 ms: with the clock flowing, a slow frame could carry it past before it is read.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await farm.getByTestId('bubble-2').getByRole('button').click();
     await expect(farm.getByTestId('bubble-2')).toHaveAttribute('data-flying', 'true');
     await expect(farm.getByTestId('feed-balance')).toHaveText('35g');
