@@ -5,8 +5,7 @@ import { showToast } from '@/common/utils/toast_utils';
 import { PaySheet, PayType } from '@/page/order/widget/pay_sheet';
 import { SubmitOrderDao } from '@/page/submit/dao/local_submit_order_dao';
 import type { SubmitLocalOrderEntity } from '@/page/submit/model/submit_local_order_entity';
-import { CheckoutOrder } from '@/page/submit/checkout_order';
-import { payThenRelease, wxPayer, type WxPayer } from '@/third/wx/wx_pay_flow';
+import { CheckoutOrder, payFailed, payWithWeChat, wxPayer, type WxPayer } from '@/third/wx/wx_pay_flow';
 
 export interface LocalSubmitOrderDeps {
   confirm(body: JsonMap, ok: (model: SubmitLocalOrderEntity) => void, fail: () => void): void;
@@ -140,39 +139,28 @@ export class LocalSubmitOrderModel extends PageModel {
       username: field('username'),
       payType: 'wx_pay',
     };
-    this.lock('pay', (release) => {
-      const payer = this.payer;
-      if (!payer) return release();
-      payer.isInstalled((installed) => {
-        if (!this.isLive) return;
-        if (!installed) {
-          this.deps.toast('未安装微信客户端');
-          return release();
-        }
+    this.lock('pay', (release) =>
+      payWithWeChat(this.payer, release, {
+        live: () => this.isLive,
+        toast: (t) => this.deps.toast(t),
         // The same order is paid again; corrected holder fields make a new one (the old stays unpaid).
-        const made = this.created.madeFrom(body);
-        if (made) return this.payOrder(made, release);
-        this.deps.create(
+        order: {
+          checkout: this.created,
           body,
-          (data) => {
-            if (!this.isLive) return;
-            const payMap = (data.payMap ?? data) as JsonMap;
-            const orderSn = typeof data.orderSn === 'string' ? data.orderSn : undefined;
-            const order = { payMap, orderSn };
-            this.created.keep(body, order);
-            this.payOrder(order, release);
-          },
-          release,
-        );
-      });
-    });
-  }
-
-  private payOrder(order: CreatedLocalOrder, release: () => void): void {
-    payThenRelease(this.payer, order.payMap, release, {
-      live: () => this.isLive,
-      paid: () => this.deps.showPaySuccess(this.price, order.orderSn),
-      failed: () => this.deps.toast('支付失败'),
-    });
+          create: (made, failed) =>
+            this.deps.create(
+              body,
+              (data) => {
+                const payMap = (data.payMap ?? data) as JsonMap;
+                const orderSn = typeof data.orderSn === 'string' ? data.orderSn : undefined;
+                made({ payMap, orderSn });
+              },
+              failed,
+            ),
+        },
+        paid: (order) => this.deps.showPaySuccess(this.price, order.orderSn),
+        failed: () => this.deps.toast(payFailed),
+      }),
+    );
   }
 }

@@ -4,8 +4,7 @@ import type {
   SubmitNormalOrderModelCommunitiesGoods,
   SubmitNormalOrderModelEntity,
 } from '@/page/submit/model/submit_normal_order_model_entity';
-import { CheckoutOrder } from '@/page/submit/checkout_order';
-import { payThenRelease, type WxPayer } from '@/third/wx/wx_pay_flow';
+import { CheckoutOrder, payWithWeChat, type WxPayer } from '@/third/wx/wx_pay_flow';
 
 type Map = Record<string, unknown>;
 
@@ -300,40 +299,32 @@ export class SubmitGoodsModel extends PageModel {
         },
       ],
     };
-    this.lock('pay', (release) => {
-      const payer = this.payer;
-      if (!payer) return release();
-      payer.isInstalled((installed) => {
-        if (!this.isLive) return;
-        if (!installed) {
-          this.deps.showToast('未安装微信客户端');
-          return release();
-        }
+    this.lock('pay', (release) =>
+      payWithWeChat(this.payer, release, {
+        live: () => this.isLive,
+        toast: (t) => this.deps.showToast(t),
         // The same order is paid again; another address or remark makes a new one.
-        const made = this.created.madeFrom(body);
-        if (made) return this.payOrder(made, release);
-        const amount = this.total;
-        this.deps.createOrder(
+        order: {
+          checkout: this.created,
           body,
-          (map) => {
-            if (!this.isLive) return;
-            const order = { payMap: map, payAmount: amount, orderSn: text(map.orderSn) };
-            this.created.keep(body, order);
-            this.orderSn = order.orderSn;
-            this.changed();
-            this.payOrder(order, release);
+          create: (made, failed) => {
+            const amount = this.total;
+            this.deps.createOrder(
+              body,
+              (map) => {
+                if (!this.isLive) return;
+                const order = { payMap: map, payAmount: amount, orderSn: text(map.orderSn) };
+                this.orderSn = order.orderSn;
+                this.changed();
+                made(order);
+              },
+              failed,
+            );
           },
-          release,
-        );
-      });
-    });
-  }
-
-  private payOrder(order: CreatedGoodsOrder, release: () => void): void {
-    payThenRelease(this.payer, order.payMap, release, {
-      live: () => this.isLive,
-      paid: () => this.deps.showPaySuccess(order.payAmount, order.orderSn),
-      failed: () => this.deps.showOrders(),
-    });
+        },
+        paid: (order) => this.deps.showPaySuccess(order.payAmount, order.orderSn),
+        failed: () => this.deps.showOrders(),
+      }),
+    );
   }
 }

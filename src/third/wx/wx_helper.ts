@@ -20,7 +20,8 @@ export type WxParams = Record<string, unknown>;
 /** The size limit of a share card's thumbnail. */
 export const thumbLimit = 131072;
 
-const notInstalled = '未安装微信客户端';
+/** Said wherever WeChat is needed but missing. */
+export const notInstalled = '未安装微信客户端';
 const noImage = '获取分享图片失败';
 const noCover = '获取分享封面图失败';
 

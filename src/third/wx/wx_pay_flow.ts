@@ -1,7 +1,7 @@
 import { debugPrint } from '@/common/utils/log_utils';
 import { showToast } from '@/common/utils/toast_utils';
 import { onAppResume } from '@/platform/app_resume';
-import { toWxPayRequest, WxHelper, type WxParams } from '@/third/wx/wx_helper';
+import { notInstalled, toWxPayRequest, WxHelper, type WxParams } from '@/third/wx/wx_helper';
 
 /** How one WeChat payment ended for its owner. */
 export interface WxPayOutcome {
@@ -25,7 +25,6 @@ export interface WxPayer {
   dispose(): void;
 }
 
-const notInstalled = '未安装微信客户端';
 /** Shown when an order's pay map cannot be handed to WeChat. */
 export const payFailed = '支付失败';
 
@@ -122,5 +121,88 @@ export function payThenRelease(
     },
     onNotStarted: release,
     onBack: release,
+  });
+}
+
+/** An order as the pay step holds it: the pay map WeChat is handed. */
+export interface PayableOrder {
+  payMap: WxParams;
+}
+
+/**
+ * The last order a checkout made, kept with the body it was made from: paying again with the same body
+ * pays that order, while a changed body (another address, a corrected holder field) needs a new one.
+ */
+export class CheckoutOrder<T> {
+  private made: { body: string; order: T } | undefined;
+
+  /** The order made from an equal body, if it is the last one made. */
+  madeFrom(body: unknown): T | undefined {
+    return this.made?.body === JSON.stringify(body) ? this.made.order : undefined;
+  }
+
+  keep(body: unknown, order: T): void {
+    this.made = { body: JSON.stringify(body), order };
+  }
+}
+
+type Make<T> = (made: (order: T) => void, failed: () => void) => void;
+
+/** Where the order a payment pays comes from. */
+export type OrderSource<T> =
+  /** A checkout: WeChat is asked first, so no order is made without it; an equal body pays the kept order. */
+  | { checkout: CheckoutOrder<T>; body: unknown; create: Make<T> }
+  /** An order that exists: its pay map is asked first, and a missing WeChat counts as a failed payment. */
+  | { payAgain: Make<T> };
+
+/** What one WeChat payment of an order needs from its page. */
+export interface WxPayStep<T extends PayableOrder> {
+  live(): boolean;
+  toast(text: string): void;
+  order: OrderSource<T>;
+  paid(order: T): void;
+  failed(order: T): void;
+}
+
+/**
+ * One tap on a pay button: WeChat installed? → the order (made once, reused, or asked again) → pay → the
+ * lock released → paid or failed, as `payThenRelease` tells.
+ */
+export function payWithWeChat<T extends PayableOrder>(
+  payer: WxPayer | undefined,
+  release: () => void,
+  { live, toast, order: source, paid, failed }: WxPayStep<T>,
+): void {
+  if (!payer || !live()) return release();
+  const pay = (order: T) =>
+    payThenRelease(payer, order.payMap, release, {
+      live,
+      paid: () => paid(order),
+      failed: () => failed(order),
+    });
+  if ('payAgain' in source) {
+    return source.payAgain((order) => {
+      if (!live()) return release();
+      payer.isInstalled((installed) => {
+        // The payer itself then says WeChat is missing.
+        if (!installed && live()) failed(order);
+        pay(order);
+      });
+    }, release);
+  }
+  payer.isInstalled((installed) => {
+    if (!live()) return;
+    if (!installed) {
+      toast(notInstalled);
+      return release();
+    }
+    const { checkout, body, create } = source;
+    const made = checkout.madeFrom(body);
+    if (made) return pay(made);
+    create((order) => {
+      if (!live()) return;
+      checkout.keep(body, order);
+      pay(order);
+    }, release);
   });
 }

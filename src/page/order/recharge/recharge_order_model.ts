@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/common/http/net/envelope';
 import { ListPageModel } from '@/common/model/list_page_model';
 import type { PageLoader, PagedList } from '@/common/model/paged_list';
-import { payFailed, payThenRelease, type WxPayer } from '@/third/wx/wx_pay_flow';
+import { payFailed, payWithWeChat, type WxPayer } from '@/third/wx/wx_pay_flow';
 
 /** The parts of a top-up order the list acts on. */
 export interface RechargeOrder {
@@ -60,22 +60,14 @@ export class RechargeOrderListModel<R extends RechargeOrder> extends ListPageMod
     const sn = order.orderSn ?? '';
     if (sn === '') return;
     this.lock('action', (release) =>
-      this.deps.latePay(sn, (map) => this.startPayment(map, release), release),
-    );
-  }
-
-  private startPayment(map: JsonMap, release: () => void): void {
-    const payer = this.payer;
-    if (!payer || !this.isLive) return release();
-    payer.isInstalled((installed) => {
-      // Without WeChat the payment fails at once; the payer then says WeChat is missing.
-      if (!installed) this.deps.toast(payFailed);
-      payThenRelease(payer, map, release, {
+      payWithWeChat(this.payer, release, {
         live: () => this.isLive,
+        toast: (t) => this.deps.toast(t),
+        order: { payAgain: (made, failed) => this.deps.latePay(sn, (payMap) => made({ payMap }), failed) },
         paid: () => this.list.refresh(),
         failed: () => this.deps.toast(payFailed),
-      });
-    });
+      }),
+    );
   }
 
   openService(): void {
