@@ -1,7 +1,8 @@
 import { debugPrint } from '@/common/utils/log_utils';
 import { showToast } from '@/common/utils/toast_utils';
 import { onAppResume } from '@/platform/app_resume';
-import { notInstalled, toWxPayRequest, WxHelper, type WxParams } from '@/third/wx/wx_helper';
+import { notInstalled, WxHelper } from '@/third/wx/wx_helper';
+import { toWxPayRequest, type WxParams } from '@/third/wx/wx_pay_map';
 
 /** How one WeChat payment ended for its owner. */
 export interface WxPayOutcome {
