@@ -67,6 +67,29 @@ describe('the shared list parts', () => {
     expect(screen.getByRole('button', { name: '加载失败' })).toBeDefined();
   });
 
+  it.each([
+    ['before the first page', (_n: number, _ok: (p: string[]) => void, _fail: () => void) => {}, []],
+    [
+      'under a failed first page',
+      (_n: number, _ok: (p: string[]) => void, fail: () => void) => fail(),
+      ['加载失败'],
+    ],
+  ])('an order-style list shows its empty view %s, without a pull header', (_, load, footers) => {
+    setDefaultRefreshHeaderFooter();
+    const list = new PagedList<string>(load);
+    list.refresh();
+    render(
+      <PagedRefresh list={list} pull={false} empty={<p>暂无订单</p>} emptyUntilRows data-testid="order-list">
+        {list.items.map((t) => (
+          <p key={t}>{t}</p>
+        ))}
+      </PagedRefresh>,
+    );
+    const box = screen.getByTestId('order-list');
+    expect(box.textContent).toBe(['暂无订单', ...footers].join(''));
+    expect(screen.queryByText('下拉刷新')).toBeNull();
+  });
+
   it('gives the app-wide pull-down texts once the root tab page set them', () => {
     expect(sharedPullText()).toBeUndefined();
     setDefaultRefreshHeaderFooter();

@@ -12,21 +12,34 @@ export function showsEmptyView<T>(list: PagedList<T>): boolean {
 }
 
 /**
- * A pull-to-refresh list over a `PagedList`: pulling asks page 1, the end of the list the next page (one
- * at a time), and a failed page shows the shared failed footer, tried again with a tap. An empty first
- * page shows `empty` alone, without a footer under it.
+ * The one list view over a `PagedList`: pulling (unless `pull` is off) asks page 1, the end of the list the
+ * next page (one at a time), and a failed page shows the shared failed footer, tried again with a tap. An
+ * empty first page shows `empty` alone, without a footer under it; with `emptyUntilRows` the empty view
+ * stands from the start until rows arrive, a failed page's footer under it.
  */
 export function PagedRefresh<T>({
   list,
   empty,
+  emptyUntilRows = false,
+  pull = true,
+  pullText,
+  className,
   children,
+  ...data
 }: {
   list: PagedList<T>;
   /** What an empty list shows in place of its rows and footer. */
   empty?: ReactNode;
+  emptyUntilRows?: boolean;
+  /** Whether pulling down refreshes; off, the list pages only at its end. */
+  pull?: boolean;
+  /** The pull-down header's text; the pull-to-refresh's own texts when absent. */
+  pullText?: (status: PullStatus) => ReactNode;
+  /** The scrolling box's class, in place of the default that fills its parent. */
+  className?: string;
   /** The list's content; the owner renders it from `list.items`. */
   children: ReactNode;
-}) {
+} & { [attr: `data-${string}`]: string | undefined }) {
   const defaults = getRefreshDefaults();
   const footer = new SelfClassicalFooter(defaults.footerColor ?? '#666666');
   // The load-more view waits for the page's outcome, so one end-of-list view asks one page at a time.
@@ -38,38 +51,51 @@ export function PagedRefresh<T>({
     }
   });
 
-  return (
-    <div className={styles.scroll}>
-      <PullRefresh onRefresh={async () => list.refresh()}>
-        {empty !== undefined && showsEmptyView(list) ? (
-          empty
+  const noRows = list.items.length === 0;
+  const body =
+    empty !== undefined && emptyUntilRows && noRows ? (
+      <>
+        {empty}
+        {list.footer === 'failed' && <PagedListFooter list={list} />}
+      </>
+    ) : empty !== undefined && showsEmptyView(list) ? (
+      empty
+    ) : (
+      <>
+        {children}
+        {list.footer === 'failed' ? (
+          <PagedListFooter list={list} />
         ) : (
-          <>
-            {children}
-            {list.footer === 'failed' ? (
-              <PagedListFooter list={list} />
-            ) : (
-              <InfiniteScroll
-                hasMore={list.canLoadMore}
-                threshold={footer.triggerOffset}
-                loadMore={async () => {
-                  const outcome = new Promise<void>((resolve) => (waiting.current = resolve));
-                  list.loadMore();
-                  if (list.footer !== 'loading') waiting.current?.();
-                  await outcome;
-                }}
-              >
-                {() =>
-                  footer.build({
-                    state: list.footer === 'loading' ? 'load' : 'loaded',
-                    noMore: list.footer === 'noMore',
-                  })
-                }
-              </InfiniteScroll>
-            )}
-          </>
+          <InfiniteScroll
+            hasMore={list.canLoadMore}
+            threshold={footer.triggerOffset}
+            loadMore={async () => {
+              const outcome = new Promise<void>((resolve) => (waiting.current = resolve));
+              list.loadMore();
+              if (list.footer !== 'loading') waiting.current?.();
+              await outcome;
+            }}
+          >
+            {() =>
+              footer.build({
+                state: list.footer === 'loading' ? 'load' : 'loaded',
+                noMore: list.footer === 'noMore',
+              })
+            }
+          </InfiniteScroll>
         )}
-      </PullRefresh>
+      </>
+    );
+
+  return (
+    <div className={className ?? styles.scroll} {...data}>
+      {pull ? (
+        <PullRefresh onRefresh={async () => list.refresh()} renderText={pullText}>
+          {body}
+        </PullRefresh>
+      ) : (
+        body
+      )}
     </div>
   );
 }

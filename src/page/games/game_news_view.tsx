@@ -1,5 +1,3 @@
-import { InfiniteScroll } from 'antd-mobile';
-import { PullRefresh } from '@/common/widgets/pull_refresh';
 import { useState } from 'react';
 import { AppColor } from '@/common/colors/app_color';
 import { DateTool } from '@/common/date/date_tool';
@@ -12,7 +10,7 @@ import { ChickenFarmDao } from '@/page/games/dao/chicken_farm_dao';
 import type { FarmResourceRecordModelEntity } from '@/page/games/model/farm_resource_record_model_entity';
 import { amountText, GameConsumeModel, lineInsets, type GameConsumeDeps } from './game_news_model';
 import styles from './game_news_view.module.css';
-import { PagedListFooter, sharedPullText } from '@/page/base/paged_refresh';
+import { PagedRefresh, sharedPullText } from '@/page/base/paged_refresh';
 
 const defaultDeps: GameConsumeDeps = {
   getFarmResourceRecord: (type, ok, params, fail) =>
@@ -53,18 +51,18 @@ export function GameConsumeInfo({ isFeed, deps = defaultDeps }: { isFeed: boolea
   const m = useModel(() => new GameConsumeModel(deps, isFeed));
   const list = m.list;
   return (
-    <div className={styles.scroll} data-testid={isFeed ? 'feed-records' : 'egg-records'}>
-      <PullRefresh onRefresh={async () => list.refresh()} renderText={sharedPullText()}>
-        <div className={styles.list}>
-          {list.items.map((r, place) => (
-            <RecordRow key={place} record={r} place={place} isFeed={isFeed} />
-          ))}
-        </div>
-        <InfiniteScroll hasMore={list.canLoadMore} loadMore={async () => list.loadMore()}>
-          {() => <PagedListFooter list={list} />}
-        </InfiniteScroll>
-      </PullRefresh>
-    </div>
+    <PagedRefresh
+      list={list}
+      pullText={sharedPullText()}
+      className={styles.scroll}
+      data-testid={isFeed ? 'feed-records' : 'egg-records'}
+    >
+      <div className={styles.list}>
+        {list.items.map((r, place) => (
+          <RecordRow key={place} record={r} place={place} isFeed={isFeed} />
+        ))}
+      </div>
+    </PagedRefresh>
   );
 }
 

@@ -1,5 +1,3 @@
-import { InfiniteScroll } from 'antd-mobile';
-import { PullRefresh } from '@/common/widgets/pull_refresh';
 import { openPage, Pages } from '@/common/router/pages';
 import { useModel } from '@/common/model/use_model';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
@@ -18,7 +16,7 @@ import {
   type TaskRewardDeps,
 } from './task_reward_model';
 import styles from './task_reward_home.module.css';
-import { PagedListFooter, sharedPullText } from '@/page/base/paged_refresh';
+import { PagedRefresh, sharedPullText } from '@/page/base/paged_refresh';
 
 const defaultDeps: TaskRewardDeps = {
   loadTaskRewardListData: (taskId, ok, params, fail) =>
@@ -33,44 +31,34 @@ export function TaskRewardHome({ taskId, deps = defaultDeps }: { taskId: string;
   return (
     <div className={styles.page} data-page="TaskRewardHome">
       {backAppBar('任务奖励')}
-      <div className={styles.scroll}>
-        <PullRefresh onRefresh={async () => list.refresh()} renderText={sharedPullText()}>
-          <div className={styles.top}>
-            <AppLoadAssetImage
-              name="assets/images/game/task_back.png"
-              width="100%"
-              height="100%"
-              fit="cover"
-            />
-            <div className={styles.bar}>
-              <span className={styles.barLeft}>
-                任务奖励饲料
-                <AppLoadAssetImage name="/game/ic-siliao" width={16} height={17} />
-                <b className={styles.range} data-testid="reward-range">
-                  +{m.rewardText}g
-                </b>
-              </span>
-              {m.endTime !== undefined && <CustomLimitTimeView endTime={m.endTime} isRedStyle={false} />}
-            </div>
+      <PagedRefresh list={list} pullText={sharedPullText()} className={styles.scroll}>
+        <div className={styles.top}>
+          <AppLoadAssetImage name="assets/images/game/task_back.png" width="100%" height="100%" fit="cover" />
+          <div className={styles.bar}>
+            <span className={styles.barLeft}>
+              任务奖励饲料
+              <AppLoadAssetImage name="/game/ic-siliao" width={16} height={17} />
+              <b className={styles.range} data-testid="reward-range">
+                +{m.rewardText}g
+              </b>
+            </span>
+            {m.endTime !== undefined && <CustomLimitTimeView endTime={m.endTime} isRedStyle={false} />}
           </div>
-          {rights ? (
-            <div className={styles.rights}>
-              {list.items.map((g, i) => (
-                <RightsRow key={`${i}-${g.id}`} goods={g} bindType={m.bindType} />
-              ))}
-            </div>
-          ) : (
-            <div className={styles.grid}>
-              {list.items.map((g, i) => (
-                <HomeGoodsItemView key={`${i}-${g.id}`} rewardGoods={g} bindType={m.bindType} />
-              ))}
-            </div>
-          )}
-          <InfiniteScroll hasMore={list.canLoadMore} loadMore={async () => list.loadMore()}>
-            {() => <PagedListFooter list={list} />}
-          </InfiniteScroll>
-        </PullRefresh>
-      </div>
+        </div>
+        {rights ? (
+          <div className={styles.rights}>
+            {list.items.map((g, i) => (
+              <RightsRow key={`${i}-${g.id}`} goods={g} bindType={m.bindType} />
+            ))}
+          </div>
+        ) : (
+          <div className={styles.grid}>
+            {list.items.map((g, i) => (
+              <HomeGoodsItemView key={`${i}-${g.id}`} rewardGoods={g} bindType={m.bindType} />
+            ))}
+          </div>
+        )}
+      </PagedRefresh>
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { backAppBar } from '@/page/base/app_bar';
 import type { CpsOrderKind } from '@/page/order/dao/cps_order_list_dao';
 import type { CpsOrderItemEntity } from '@/page/order/model/cps_order_item_entity';
 import type { CpsTabEntity } from '@/page/order/model/cps_tab_entity';
-import { OrderListBody } from '@/page/order/recharge/recharge_order_pages';
+import { OrderListBody } from '@/page/order/widget/order_list_body';
 import tabStyles from '@/page/order/recharge/recharge_order.module.css';
 import { CpsOrderListModel, cpsOrderDeps } from './cps_order_model';
 import styles from './cps_order.module.css';

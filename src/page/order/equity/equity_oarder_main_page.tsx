@@ -4,7 +4,8 @@ import { useModel } from '@/common/model/use_model';
 import { backAppBar } from '@/page/base/app_bar';
 import { EquityOrderDao } from '@/page/order/dao/equity_order_dao';
 import type { EquityCategoryEntity } from '@/page/order/model/equity_category_entity';
-import { OrderCard, OrderListBody } from '@/page/order/recharge/recharge_order_pages';
+import { OrderCard } from '@/page/order/recharge/recharge_order_pages';
+import { OrderListBody } from '@/page/order/widget/order_list_body';
 import styles from '@/page/order/recharge/recharge_order.module.css';
 import { EquityOrderListModel, EquityTabsModel, equityOrderDeps } from './equity_order_model';
 

@@ -1,14 +1,11 @@
-import { PagedListFooter } from '@/page/base/paged_refresh';
 import { TabRow } from '@/common/UI/tab_row';
-import { InfiniteScroll } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
-import type { PagedList } from '@/common/model/paged_list';
+import { useState } from 'react';
 import { DateTool } from '@/common/date/date_tool';
 import { useModel } from '@/common/model/use_model';
 import { MoneyUtils } from '@/common/utils/money_utils';
 import { AppLoadNetImage } from '@/common/widgets/app_load_net_image';
 import { backAppBar } from '@/page/base/app_bar';
-import { OrderListEmptyWidget } from '@/page/order/widget/order_list_empty_widget';
+import { OrderListBody } from '@/page/order/widget/order_list_body';
 import type { RechargeFamily } from './recharge_order_family';
 import { rechargeOrderDeps } from './recharge_order_family';
 import { RechargeOrderListModel, type RechargeOrder } from './recharge_order_model';
@@ -131,22 +128,6 @@ function Card<R extends RechargeCardOrder>({
       onPay={() => model.pay(order)}
       onService={() => model.openService()}
     />
-  );
-}
-
-/** The list's rows, or the empty view, and its paging at the end. */
-export function OrderListBody<T>({ list, children }: { list: PagedList<T>; children: ReactNode }) {
-  return (
-    <div className={styles.list} data-testid="order-list">
-      {list.items.length === 0 ? <OrderListEmptyWidget /> : children}
-      {list.footer === 'failed' ? (
-        <PagedListFooter list={list} />
-      ) : (
-        <InfiniteScroll hasMore={list.canLoadMore} loadMore={async () => list.loadMore()}>
-          {() => (list.items.length === 0 ? null : <PagedListFooter list={list} />)}
-        </InfiniteScroll>
-      )}
-    </div>
   );
 }
 
