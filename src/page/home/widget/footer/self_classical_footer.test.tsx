@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { LoadState } from '@/page/base/refresh_paging';
+import type { LoadState } from './self_classical_footer';
 import { footerContent, SelfClassicalFooter } from '@/page/home/widget/footer/self_classical_footer';
 
 const footer = new SelfClassicalFooter('#666666');

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
-import type { LoadState } from '@/page/base/refresh_paging';
 import styles from './self_classical_footer.module.css';
+
+/** Load states of a list's load-more footer. */
+export type LoadState = 'inactive' | 'drag' | 'armed' | 'load' | 'loaded' | 'done' | 'failed';
 
 export type FooterIndicator = 'none' | 'progress' | 'tick';
 
