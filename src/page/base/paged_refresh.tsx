@@ -15,12 +15,15 @@ export function showsEmptyView<T>(list: PagedList<T>): boolean {
  * The one list view over a `PagedList`: pulling (unless `pull` is off) asks page 1, the end of the list the
  * next page (one at a time), and a failed page shows the shared failed footer, tried again with a tap. An
  * empty first page shows `empty` alone, without a footer under it; with `emptyUntilRows` the empty view
- * stands from the start until rows arrive, a failed page's footer under it.
+ * stands from the start until rows arrive, a failed page's footer under it. With `pageOnScroll` the next
+ * page is asked only when the box is scrolled to its end (for a list whose pages never end), and a list
+ * ready for more shows no footer.
  */
 export function PagedRefresh<T>({
   list,
   empty,
   emptyUntilRows = false,
+  pageOnScroll = false,
   pull = true,
   pullText,
   className,
@@ -31,6 +34,7 @@ export function PagedRefresh<T>({
   /** What an empty list shows in place of its rows and footer. */
   empty?: ReactNode;
   emptyUntilRows?: boolean;
+  pageOnScroll?: boolean;
   /** Whether pulling down refreshes; off, the list pages only at its end. */
   pull?: boolean;
   /** The pull-down header's text; the pull-to-refresh's own texts when absent. */
@@ -63,8 +67,8 @@ export function PagedRefresh<T>({
     ) : (
       <>
         {children}
-        {list.footer === 'failed' ? (
-          <PagedListFooter list={list} />
+        {list.footer === 'failed' || pageOnScroll ? (
+          list.footer !== 'idle' && <PagedListFooter list={list} />
         ) : (
           <InfiniteScroll
             hasMore={list.canLoadMore}
@@ -88,7 +92,18 @@ export function PagedRefresh<T>({
     );
 
   return (
-    <div className={className ?? styles.scroll} {...data}>
+    <div
+      className={className ?? styles.scroll}
+      onScroll={
+        pageOnScroll
+          ? (e) => {
+              const el = e.currentTarget;
+              if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) list.loadMore();
+            }
+          : undefined
+      }
+      {...data}
+    >
       {pull ? (
         <PullRefresh onRefresh={async () => list.refresh()} renderText={pullText}>
           {body}

@@ -51,6 +51,15 @@ describe('GoodsOrderList', () => {
     ]);
   });
 
+  it('an empty tab whose first page failed offers "加载失败", and a tap asks page 1 again', () => {
+    const { d, list } = deps();
+    render(<GoodsOrderList status="" deps={d} />);
+    act(() => list.last()[3]());
+    expect(screen.getByText('暂无订单')).toBeDefined();
+    act(() => screen.getByRole('button', { name: '加载失败' }).click());
+    expect(list.calls.map((c) => c[1])).toEqual([1, 1]);
+  });
+
   it('a button does not open the detail; the card does', () => {
     const { d, list } = deps();
     render(<GoodsOrderList status="completed" deps={d} />);

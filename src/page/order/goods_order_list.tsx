@@ -1,4 +1,3 @@
-import { PagedListFooter } from '@/page/base/paged_refresh';
 import { useEffect, useRef } from 'react';
 import { MoneyUtils } from '@/common/utils/money_utils';
 import { useModel } from '@/common/model/use_model';
@@ -12,7 +11,7 @@ import {
   type OrderAction,
 } from '@/page/order/widget/order_buttons';
 import { OrderGoodsRow } from '@/page/order/widget/order_goods_row';
-import { OrderListEmptyWidget } from '@/page/order/widget/order_list_empty_widget';
+import { OrderListBody } from '@/page/order/widget/order_list_body';
 import styles from './order.module.css';
 
 export interface GoodsOrderListProps {
@@ -96,25 +95,10 @@ export function GoodsOrderList({ status, active = true, deps = goodsOrderListDep
     left.current = false;
   }, [active, m]);
 
-  const { items, footer } = m.list;
-  if (items.length === 0) {
-    return (
-      <div className={styles.list} data-testid="order-list" data-status={status}>
-        <OrderListEmptyWidget />
-      </div>
-    );
-  }
+  // Its pages never end (an empty page leaves it ready for more), so it pages on scrolling to the end.
   return (
-    <div
-      className={styles.list}
-      data-testid="order-list"
-      data-status={status}
-      onScroll={(e) => {
-        const el = e.currentTarget;
-        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) m.getGoodsOrderList();
-      }}
-    >
-      {items.map((order, i) => (
+    <OrderListBody list={m.list} className={styles.list} pageOnScroll data-status={status}>
+      {m.list.items.map((order, i) => (
         <OrderItem
           key={`${order.orderSn ?? ''}-${i}`}
           order={order}
@@ -123,7 +107,6 @@ export function GoodsOrderList({ status, active = true, deps = goodsOrderListDep
           onOpen={() => m.openDetail(order)}
         />
       ))}
-      {footer !== 'idle' && <PagedListFooter list={m.list} />}
-    </div>
+    </OrderListBody>
   );
 }

@@ -11,12 +11,15 @@ import styles from './order_list_body.module.css';
 export function OrderListBody<T>({
   list,
   className = styles.list,
+  pageOnScroll,
   children,
   ...data
 }: {
   list: PagedList<T>;
   /** The box's class; by default it leaves the scrolling to the page around it. */
   className?: string;
+  /** Pages only when scrolled to the end (a list whose pages never end). */
+  pageOnScroll?: boolean;
   children: ReactNode;
 } & { [attr: `data-${string}`]: string | undefined }) {
   return (
@@ -25,6 +28,7 @@ export function OrderListBody<T>({
       pull={false}
       empty={<OrderListEmptyWidget />}
       emptyUntilRows
+      pageOnScroll={pageOnScroll}
       className={className}
       data-testid="order-list"
       {...data}
