@@ -27,6 +27,12 @@ const loadsRegistry = {
   selector: 'ImportExpression[source.value=/(^|\\/)router\\/pages$/]',
   message: pageRegistry.message,
 };
+// A view renders its model; its default deps, DAO calls included, live in the x_deps.ts beside the model.
+const noDaoInViews = {
+  group: ['**/*_dao'],
+  message: "A view takes its DAO calls through its model's deps (x_deps.ts).",
+  allowTypeImports: true,
+};
 const noHttpInViews = {
   group: ['@/common/http/*', '**/common/http/*'],
   message: 'A view takes its data from its model; requests belong to the DAO.',
@@ -43,7 +49,7 @@ const layerRules = [
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [httpUtils], patterns: [noHttpInViews] },
+        { paths: [httpUtils], patterns: [noHttpInViews, noDaoInViews] },
       ],
     },
   },

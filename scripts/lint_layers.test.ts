@@ -24,6 +24,11 @@ describe('layer rules', () => {
     ],
     ['a model that sends a request', 'src/page/goods/fixture_model.ts', sendsRequest],
     [
+      'a view that calls a DAO',
+      'src/page/goods/fixture_view.tsx',
+      "import { GoodsDetailDao } from '@/page/goods/normal/goods_dao';\nvoid GoodsDetailDao;\n",
+    ],
+    [
       'a common helper that imports a page',
       'src/common/utils/fixture.ts',
       "import { GoodsDetail } from '@/page/goods/normal/goods_detail';\nvoid GoodsDetail;\n",
@@ -59,6 +64,16 @@ describe('layer rules', () => {
 
   it.each([
     ['a DAO that sends a request', 'src/page/goods/fixture_dao.ts', sendsRequest],
+    [
+      'a view that names a type of a DAO',
+      'src/page/home/fixture_view.tsx',
+      "import type { SearchListItem } from '@/page/home/dao/search_dao';\nexport type X = SearchListItem;\n",
+    ],
+    [
+      'a deps file that calls a DAO',
+      'src/page/goods/fixture_deps.ts',
+      "import { GoodsDetailDao } from '@/page/goods/normal/goods_dao';\nvoid GoodsDetailDao;\n",
+    ],
     [
       'a model that names the reply type',
       'src/page/goods/fixture_model.ts',

@@ -6,16 +6,11 @@ import { LabelTabBar, LabelTopBarModel } from '@/common/UI/label_tab_bar';
 import { MyUnderlineTabIndicator } from '@/common/UI/my_underline_tab_indicator';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { backAppBar } from '@/page/base/app_bar';
-import { ChickenFarmDao } from '@/page/games/dao/chicken_farm_dao';
 import type { FarmResourceRecordModelEntity } from '@/page/games/model/farm_resource_record_model_entity';
 import { amountText, GameConsumeModel, lineInsets, type GameConsumeDeps } from './game_news_model';
+import { gameConsumeDeps } from './game_news_deps';
 import styles from './game_news_view.module.css';
 import { PagedRefresh, sharedPullText } from '@/page/base/paged_refresh';
-
-const defaultDeps: GameConsumeDeps = {
-  getFarmResourceRecord: (type, ok, params, fail) =>
-    ChickenFarmDao.getFarmResourceRecord(type, ok, params, fail),
-};
 
 const indicator = new MyUnderlineTabIndicator({
   width: 18,
@@ -23,7 +18,7 @@ const indicator = new MyUnderlineTabIndicator({
 });
 
 /** "动态": the player's feed and egg records as a timeline. */
-export function GameNewsView({ deps = defaultDeps }: { deps?: GameConsumeDeps }) {
+export function GameNewsView({ deps = gameConsumeDeps }: { deps?: GameConsumeDeps }) {
   const [tabs] = useState(() => [
     new LabelTopBarModel('饲料', <GameConsumeInfo isFeed deps={deps} />),
     new LabelTopBarModel('鸡蛋', <GameConsumeInfo isFeed={false} deps={deps} />),
@@ -47,7 +42,13 @@ export function GameNewsView({ deps = defaultDeps }: { deps?: GameConsumeDeps })
 }
 
 /** One tab of records, loaded when first shown, then by pulling down (page 1) or up (the next). */
-export function GameConsumeInfo({ isFeed, deps = defaultDeps }: { isFeed: boolean; deps?: GameConsumeDeps }) {
+export function GameConsumeInfo({
+  isFeed,
+  deps = gameConsumeDeps,
+}: {
+  isFeed: boolean;
+  deps?: GameConsumeDeps;
+}) {
   const m = useModel(() => new GameConsumeModel(deps, isFeed));
   const list = m.list;
   return (

@@ -4,7 +4,6 @@ import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { AppLoadNetImage } from '@/common/widgets/app_load_net_image';
 import { PriceRichText } from '@/common/widgets/price_rich_text';
 import { backAppBar } from '@/page/base/app_bar';
-import { ChickenFarmDao } from '@/page/games/dao/chicken_farm_dao';
 import type { TaskRewardGoodsModelEntity } from '@/page/games/page/model/task_reward_goods_model_entity';
 import { CustomLimitTimeView } from '@/page/games/widget/custom_limit_time_view';
 import { HomeGoodsItemView } from '@/page/home/widget/home_goods_item_view';
@@ -15,16 +14,12 @@ import {
   TaskRewardModel,
   type TaskRewardDeps,
 } from './task_reward_model';
+import { taskRewardDeps } from './task_reward_deps';
 import styles from './task_reward_home.module.css';
 import { PagedRefresh, sharedPullText } from '@/page/base/paged_refresh';
 
-const defaultDeps: TaskRewardDeps = {
-  loadTaskRewardListData: (taskId, ok, params, fail) =>
-    ChickenFarmDao.loadTaskRewardListData(taskId, ok, params, fail),
-};
-
 /** "任务奖励": the feed a purchase task earns and the goods or rights that complete it. */
-export function TaskRewardHome({ taskId, deps = defaultDeps }: { taskId: string; deps?: TaskRewardDeps }) {
+export function TaskRewardHome({ taskId, deps = taskRewardDeps }: { taskId: string; deps?: TaskRewardDeps }) {
   const m = useModel(() => new TaskRewardModel(deps, taskId));
   const list = m.list;
   const rights = isRightsList(m.bindType);

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { TabRow } from '@/common/UI/tab_row';
 import { useModel } from '@/common/model/use_model';
 import { backAppBar } from '@/page/base/app_bar';
-import { EquityOrderDao } from '@/page/order/dao/equity_order_dao';
 import type { EquityCategoryEntity } from '@/page/order/model/equity_category_entity';
 import { OrderCard } from '@/page/order/recharge/recharge_order_pages';
 import { OrderListBody } from '@/page/order/widget/order_list_body';
 import styles from '@/page/order/recharge/recharge_order.module.css';
-import { EquityOrderListModel, EquityTabsModel, equityOrderDeps } from './equity_order_model';
+import { equityOrderDeps, equityTabsDeps } from './equity_order_deps';
+import { EquityOrderListModel, EquityTabsModel } from './equity_order_model';
 
 /** One list of a category's rights orders; `supportPlatform` "" for all its rights. */
 export function EquityOrderListPage({
@@ -46,10 +46,7 @@ export function EquityOrderListPage({
 /** The rights orders of one category, a tab per right after "全部". */
 export function EquityOarderMainPage({ category }: { category: EquityCategoryEntity }) {
   const categoryId = category.id ?? '';
-  const m = useModel(
-    () =>
-      new EquityTabsModel({ getRights: (id, ok) => EquityOrderDao.equityCategoryList(id, ok) }, categoryId),
-  );
+  const m = useModel(() => new EquityTabsModel(equityTabsDeps, categoryId));
   const [index, setIndex] = useState(0);
   const tab = m.tabs[index];
   return (

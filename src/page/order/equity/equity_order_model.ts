@@ -1,11 +1,8 @@
 import { ListPageModel } from '@/common/model/list_page_model';
 import type { PageLoader, PagedList } from '@/common/model/paged_list';
-import { openPage, Pages } from '@/common/router/pages';
-import { showToast } from '@/common/utils/toast_utils';
-import { EquityOrderDao } from '@/page/order/dao/equity_order_dao';
 import { EquityEntity } from '@/page/order/model/equity_entity';
 import type { EquityOrderItemEntity } from '@/page/order/model/equity_order_item_entity';
-import { DelayedPaySheet, type PayType } from '@/page/order/widget/pay_sheet';
+import type { PayType } from '@/page/order/widget/pay_sheet';
 
 /** Said when a rights order's payment is confirmed: the app has no way to pay it again itself. */
 export const rightsPayNotice = '权益订单暂不支持在App内支付，请在权益页面重新下单';
@@ -44,16 +41,6 @@ export interface EquityOrderDeps {
   showPaySheet(price: number | undefined, onPay: (type: PayType) => void): void;
   toast(text: string): void;
   openService(): Promise<void>;
-}
-
-export function equityOrderDeps(categoryId: string, supportPlatform: string): EquityOrderDeps {
-  return {
-    load: EquityOrderDao.loader(categoryId, supportPlatform),
-    cancel: (sn, done, failed) => EquityOrderDao.cancelOrder(sn, done, failed),
-    showPaySheet: (price, onPay) => DelayedPaySheet.showPay(price ?? 0, onPay),
-    toast: showToast,
-    openService: () => openPage(Pages.OnlineServicePage, {}),
-  };
 }
 
 /** One list of rights orders: paged, cancel, and the pay-method sheet. */
