@@ -1,11 +1,7 @@
-import { bus } from '@/common/bus/event_bus_helper';
 import { ExtensionString } from '@/common/extension/extension_string';
 import type { JsonMap } from '@/common/http/net/http_utils';
 import { PageModel } from '@/common/model/page_model';
-import { openPage, Pages, type PageProps } from '@/common/router/pages';
-import { AppUtils } from '@/common/utils/app_utils';
-import { showToast } from '@/common/utils/toast_utils';
-import { GoodsDetailDao } from '@/page/goods/normal/goods_dao';
+import type { PageProps } from '@/common/router/pages';
 import { checkoutQuantity, defaultSkuId, isGoodsId, skuAttrs } from '@/page/goods/normal/goods_detail_logic';
 import type {
   NormalGoodsDetailEntity,
@@ -13,9 +9,8 @@ import type {
 } from '@/page/goods/normal/model/normal_goods_detail_entity';
 import type { ProductModel } from '@/page/goods/normal/sku/base/product_model';
 import { Sku } from '@/page/goods/normal/sku/base/sku';
-import { AddressDao } from '@/page/my/address/address_dao';
 import type { UserAddressEntity } from '@/page/my/model/user_address_entity';
-import { ShareScene, ShareType, WxHelper, type WxParams } from '@/third/wx/wx_helper';
+import type { WxParams } from '@/third/wx/wx_helper';
 
 /** The service calls, navigation and platform of the goods page. */
 export interface GoodsDetailDeps {
@@ -34,34 +29,6 @@ export interface GoodsDetailDeps {
   /** A WeChat share of the goods card; one helper per page, released with it. */
   share(params: WxParams): void;
   onLogin(listener: () => void): () => void;
-}
-
-/** The goods page's defaults; the share helper is made on first use and released by `releaseShare`. */
-export function goodsDetailDeps(): GoodsDetailDeps & { releaseShare(): void } {
-  let wx: WxHelper | undefined;
-  return {
-    getGoodsDetail: (id, ok) => GoodsDetailDao.getGoodsDetail(id, ok),
-    getAddressList: (ok) => AddressDao.getUserAddressList(ok),
-    getGoodsFreight: (body, ok) => GoodsDetailDao.getGoodsFreight(body, ok),
-    isLogin: () => AppUtils.isLogin(),
-    pushLogin: () => AppUtils.pushLogin(),
-    toast: (message) => showToast(message),
-    dismissKeyboard: () => AppUtils.dismissKeyboard(),
-    invitationCode: () => AppUtils.invitationCode,
-    openSubmit: (props) => openPage(Pages.SubmitGoodsView, props),
-    preloadSubmit: () => void Pages.SubmitGoodsView.preload().catch(() => undefined),
-    openAddAddress: (onSaved) => openPage(Pages.AddUserAddress, { onSaved }),
-    openAddressList: (props) => openPage(Pages.UserAddressListView, props),
-    share: (params) => void (wx ??= new WxHelper()).shareToWx(ShareType.mini, ShareScene.session, params),
-    onLogin: (listener) => {
-      bus.on('loginSuccess', listener);
-      return () => bus.off('loginSuccess', listener);
-    },
-    releaseShare: () => {
-      wx?.dispose();
-      wx = undefined;
-    },
-  };
 }
 
 /** The goods page's state and actions, free of views. */

@@ -1,7 +1,7 @@
 import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { HomeDao } from '@/page/home/dao/home_dao';
 import { AMapLocation } from '@/third/location/amap_location';
-import { type CityChooseDeps } from './city_choose_model';
+import type { CityChooseDeps } from './city_choose_model';
 
 export const cityChooseDeps: CityChooseDeps = {
   getHot: (ok) => HomeDao.getHotStationArea(ok),

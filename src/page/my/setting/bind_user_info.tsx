@@ -1,7 +1,8 @@
 import { useModel } from '@/common/model/use_model';
 import { LabelledInputRow } from '@/common/widgets/labelled_input_row';
 import { backAppBar } from '@/page/base/app_bar';
-import { BindUserInfoModel, bindUserInfoDeps } from '@/page/my/setting/bind_user_info_model';
+import { bindUserInfoDeps } from '@/page/my/setting/bind_user_info_deps';
+import { BindUserInfoModel } from '@/page/my/setting/bind_user_info_model';
 import styles from './setting.module.css';
 
 export interface BindUserInfoProps {

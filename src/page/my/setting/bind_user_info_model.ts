@@ -1,9 +1,6 @@
 import { PageModel } from '@/common/model/page_model';
-import { NavigatorUtils } from '@/common/router/navigator_utils';
-import { showToast } from '@/common/utils/toast_utils';
-import { MyDao } from '@/page/my/dao/my_dao';
-import { CityChooseAlert, type CityResult } from '@/page/my/address/city_choose_alert';
-import { AMapLocation, type LocationFix } from '@/third/location/amap_location';
+import type { CityResult } from '@/page/my/address/city_choose_alert';
+import type { LocationFix } from '@/third/location/amap_location';
 
 export interface BindUserInfoDeps {
   getDefaultInvCode(callback: (code: string) => void): void;
@@ -14,22 +11,6 @@ export interface BindUserInfoDeps {
   pickRegion(onResult: CityResult): void;
   toast(text: string): void;
   goBack(): void;
-}
-
-export function bindUserInfoDeps(): BindUserInfoDeps {
-  const alert = new CityChooseAlert();
-  return {
-    getDefaultInvCode: (cb) => MyDao.getDefaultInvCode(cb),
-    completeUserInfo: (isArea, params, ok, fail) => MyDao.completeUserInfo(isArea, params, ok, () => fail()),
-    lastLocation: () => AMapLocation.getInstance().lastLocation,
-    startLocation: (result) => AMapLocation.getInstance().startLocation({ result }),
-    pickRegion: (onResult) => {
-      alert.onResult = onResult;
-      alert.show();
-    },
-    toast: showToast,
-    goBack: () => NavigatorUtils.goBack(),
-  };
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');

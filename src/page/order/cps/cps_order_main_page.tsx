@@ -11,7 +11,8 @@ import type { CpsOrderItemEntity } from '@/page/order/model/cps_order_item_entit
 import type { CpsTabEntity } from '@/page/order/model/cps_tab_entity';
 import { OrderListBody } from '@/page/order/widget/order_list_body';
 import tabStyles from '@/page/order/recharge/recharge_order.module.css';
-import { CpsOrderListModel, cpsOrderDeps } from './cps_order_model';
+import { cpsOrderDeps } from './cps_order_deps';
+import { CpsOrderListModel } from './cps_order_model';
 import styles from './cps_order.module.css';
 
 function Card({ order, team, onCopy }: { order: CpsOrderItemEntity; team: boolean; onCopy: () => void }) {

@@ -1,9 +1,6 @@
 import { ListPageModel } from '@/common/model/list_page_model';
 import type { PagedList } from '@/common/model/paged_list';
-import { BottomSelectSheet } from '@/common/UI/bottom_select_sheet';
-import { openPage, Pages } from '@/common/router/pages';
-import { showToast } from '@/common/utils/toast_utils';
-import { CpsOrderListDao, type CpsOrderKind } from '@/page/order/dao/cps_order_list_dao';
+import type { CpsOrderKind } from '@/page/order/dao/cps_order_list_dao';
 import type { CpsOrderItemEntity } from '@/page/order/model/cps_order_item_entity';
 import type { CpsOrderStatisticsEntity } from '@/page/order/model/cps_order_statistics_entity';
 import { CpsOrderStatusEntity } from '@/page/order/model/cps_order_status_entity';
@@ -22,23 +19,6 @@ export interface CpsOrderDeps {
   copy(text: string): Promise<void>;
   toast(text: string): void;
   openRules(): Promise<void>;
-}
-
-export function cpsOrderDeps(tab: string, kind: CpsOrderKind): CpsOrderDeps {
-  return {
-    getList: (status, pageNum, ok, fail) =>
-      CpsOrderListDao.getCpsOrderList(tab, kind, status, pageNum, ok, fail),
-    getStatistics: (ok) => CpsOrderListDao.cpsOrderStatistics(tab, ok),
-    getStatusList: (ok, fail) => CpsOrderListDao.getCpsOrderStatus(tab, ok, fail),
-    pick: (values, title, onChoose) =>
-      BottomSelectSheet.showText((index) => index > 0 && onChoose(index), values, title),
-    copy: async (text) => {
-      const { Clipboard } = await import('@capacitor/clipboard');
-      await Clipboard.write({ string: text });
-    },
-    toast: showToast,
-    openRules: () => openPage(Pages.BaseHtml, { dictKey: 'rebate_agreement' }),
-  };
 }
 
 const allOrders = () => CpsOrderStatusEntity.fromJson({ value: '全部订单', key: '' });
