@@ -5,12 +5,8 @@ import { AppLoadNetImage } from '@/common/widgets/app_load_net_image';
 import { LabelledInputRow } from '@/common/widgets/labelled_input_row';
 import { backAppBar } from '@/page/base/app_bar';
 import type { SubmitLocalOrderEntity } from '@/page/submit/model/submit_local_order_entity';
-import {
-  holderFields,
-  LocalSubmitOrderModel,
-  localSubmitOrderDepsFor,
-  type HolderField,
-} from './local_submit_order_model';
+import { localSubmitOrderDepsFor } from './local_submit_order_deps';
+import { holderFields, LocalSubmitOrderModel, type HolderField } from './local_submit_order_model';
 import styles from './local_submit_order.module.css';
 
 export interface LocalGoodsSubmitOrderProps {

@@ -1,11 +1,8 @@
 import type { JsonMap } from '@/common/http/net/http_utils';
 import { PageModel } from '@/common/model/page_model';
-import { openPage, Pages } from '@/common/router/pages';
-import { showToast } from '@/common/utils/toast_utils';
-import { PaySheet, PayType } from '@/page/order/widget/pay_sheet';
-import { SubmitOrderDao } from '@/page/submit/dao/local_submit_order_dao';
+import { PayType } from '@/page/order/widget/pay_sheet';
 import type { SubmitLocalOrderEntity } from '@/page/submit/model/submit_local_order_entity';
-import { CheckoutOrder, payFailed, payWithWeChat, wxPayer, type WxPayer } from '@/third/wx/wx_pay_flow';
+import { CheckoutOrder, payFailed, payWithWeChat, type WxPayer } from '@/third/wx/wx_pay_flow';
 
 export interface LocalSubmitOrderDeps {
   confirm(body: JsonMap, ok: (model: SubmitLocalOrderEntity) => void, fail: () => void): void;
@@ -15,27 +12,6 @@ export interface LocalSubmitOrderDeps {
   toast(text: string): void;
   showPaySuccess(payAmount: number, orderSn: string | undefined): void;
 }
-
-/** The real deps; the pay success page replaces the checkout's own entry when its key is known. */
-export const localSubmitOrderDepsFor = (entryKey: number | undefined): LocalSubmitOrderDeps => ({
-  ...localSubmitOrderDeps,
-  showPaySuccess: (payAmount, orderSn) =>
-    void openPage(
-      Pages.PaySuccessView,
-      { payAmount, orderSn },
-      entryKey === undefined ? { replace: true } : { replaceEntry: entryKey },
-    ),
-});
-
-export const localSubmitOrderDeps: LocalSubmitOrderDeps = {
-  confirm: (body, ok, fail) => SubmitOrderDao.localConfirmOrder(body, ok, fail),
-  create: (body, ok, fail) => SubmitOrderDao.createLocalOrder(body, ok, fail),
-  showPaySheet: (price, onPay) => PaySheet.showPay(price, onPay),
-  wxPayer: () => wxPayer(),
-  toast: (text) => showToast(text),
-  showPaySuccess: (payAmount, orderSn) =>
-    void openPage(Pages.PaySuccessView, { payAmount, orderSn }, { replace: true }),
-};
 
 /** The holder fields, in the order they are asked and checked. */
 export const holderFields = [
@@ -72,7 +48,7 @@ export class LocalSubmitOrderModel extends PageModel {
 
   constructor(
     private readonly ids: { goodsId: string; skuId: string; goodsLibraryId: string },
-    private readonly deps: LocalSubmitOrderDeps = localSubmitOrderDeps,
+    private readonly deps: LocalSubmitOrderDeps,
   ) {
     super();
   }

@@ -1,14 +1,9 @@
-import { createElement } from 'react';
-import { NavigatorUtils } from '@/common/router/navigator_utils';
-import { openPage, Pages } from '@/common/router/pages';
 import { useModel } from '@/common/model/use_model';
-import { CustomAlert } from '@/common/UI/custom_alert';
 import { MoneyUtils } from '@/common/utils/money_utils';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { backAppBar } from '@/page/base/app_bar';
-import { CommanderAlertView } from '@/page/submit/commander_alert_view';
 import { PaySuccessModel, type PaySuccessDeps } from '@/page/submit/pay_success_model';
-import { WebType } from '@/page/web/web_type';
+import { paySuccessDeps } from './pay_success_deps';
 import styles from './pay_success.module.css';
 
 export interface PaySuccessViewProps {
@@ -17,23 +12,6 @@ export interface PaySuccessViewProps {
   distributeFlag?: boolean | null;
   deps?: PaySuccessDeps;
 }
-
-const leaderRoute = '/freshH5/#/recommendCommunity/leader';
-
-export const paySuccessDeps: PaySuccessDeps = {
-  showInvitation: (onConfirm) =>
-    CustomAlert.showCustomAlert(createElement(CommanderAlertView, { onConfirm })),
-  openLeaderPage: () =>
-    void openPage(Pages.BaseWebView, { id: leaderRoute, type: WebType.normal }, { replace: true }),
-  backToRoot: () => NavigatorUtils.backToRoot(),
-  openOrders: () => void openPage(Pages.GoodsOrderMainPage, { initIndex: 0 }, { replace: true }),
-  // In idle time, so the page itself paints first.
-  preloadOrders: () => {
-    const load = () => void Pages.GoodsOrderMainPage.preload().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 1000 });
-    else setTimeout(load, 200);
-  },
-};
 
 /** "支付成功": the amount and the order number, with the ways on. */
 export function PaySuccessView({
