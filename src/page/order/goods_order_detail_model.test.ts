@@ -4,6 +4,7 @@ import { GoodsOrderItemEntity } from '@/page/order/model/goods_order_item_entity
 import { OrderLogisticsInfoEntity } from '@/page/order/model/order_logistics_info_entity';
 import { OrderRefundReasonsEntity } from '@/page/order/model/order_refund_reasons_entity';
 import { held } from '@/test_support/held_calls';
+import { payAgainEnds } from '@/test_support/pay_again_ends';
 import type { WxPayer } from '@/third/wx/wx_pay_flow';
 import {
   detailButtons,
@@ -55,7 +56,7 @@ describe('the detail by status', () => {
   });
 });
 
-function makeDetail(status: string) {
+function makeDetail(status: string, { installed = true } = {}) {
   const d = {
     detail: held<GoodsOrderDetailDeps['orderDetail']>(),
     logistics: held<GoodsOrderDetailDeps['logisticsInfo']>(),
@@ -70,7 +71,7 @@ function makeDetail(status: string) {
     delayedPayGoodsOrder: d.pay.fn,
     receiptOrder: d.receipt.fn,
     chooseCancelReason: vi.fn(),
-    wxPayer: () => ({ isInstalled: (cb) => cb(true), pay: d.wxPay.fn, dispose: () => {} }),
+    wxPayer: () => ({ isInstalled: (cb) => cb(installed), pay: d.wxPay.fn, dispose: () => {} }),
     showToast: vi.fn(),
     close: vi.fn(),
     openLogistics: vi.fn(),
@@ -120,6 +121,22 @@ describe('GoodsOrderDetailModel', () => {
     d.wxPay.last()[1].onPaid();
     expect(d.detail.calls).toHaveLength(2);
   });
+
+  it.each(payAgainEnds)(
+    'a payment %s: the detail reloads once paid, a failure toasts, the bar is free again',
+    (_, installed, ends, reloads, toasts) => {
+      const { model, deps, d } = makeDetail('unpaid', { installed });
+      model.onAction('pay');
+      model.onAction('pay');
+      expect(d.pay.calls).toHaveLength(1);
+      d.pay.last()[1]({ prepayId: 'wx1' });
+      expect(d.wxPay.calls.map((c) => c[0])).toEqual([{ prepayId: 'wx1' }]);
+      for (const end of ends) d.wxPay.last()[1][end]();
+      expect(d.detail.calls).toHaveLength(reloads ? 2 : 1);
+      expect(vi.mocked(deps.showToast).mock.calls.flat()).toEqual(toasts);
+      expect(model.isBusy).toBe(false);
+    },
+  );
 
   it('back without a result, "立即支付" asks the pay map again', () => {
     const { model, d } = makeDetail('unpaid');

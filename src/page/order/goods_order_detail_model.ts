@@ -4,7 +4,7 @@ import type { GoodsOrderItemEntity } from '@/page/order/model/goods_order_item_e
 import type { OrderCancledictEntity } from '@/page/order/model/order_cancledict_entity';
 import type { OrderLogisticsInfoEntity } from '@/page/order/model/order_logistics_info_entity';
 import { hasLogistics } from '@/page/order/widget/order_buttons';
-import { payThenRelease, type WxPayer } from '@/third/wx/wx_pay_flow';
+import { payFailed, payWithWeChat, type WxPayer } from '@/third/wx/wx_pay_flow';
 import type { GoodsOrderActionDeps } from './goods_order_list_model';
 
 type Fail = () => void;
@@ -198,16 +198,16 @@ export class GoodsOrderDetailModel extends PageModel {
 
   private delayedPayGoodsOrder(): void {
     this.lock('action', (release) =>
-      this.deps.delayedPayGoodsOrder(
-        this.order,
-        (payMap) =>
-          payThenRelease(this.payer, payMap, release, {
-            live: () => this.isLive,
-            paid: () => this.orderDetail(),
-            failed: () => this.deps.showToast('支付失败'),
-          }),
-        release,
-      ),
+      payWithWeChat(this.payer, release, {
+        live: () => this.isLive,
+        toast: (text) => this.deps.showToast(text),
+        order: {
+          payAgain: (made, failed) =>
+            this.deps.delayedPayGoodsOrder(this.order, (payMap) => made({ payMap }), failed),
+        },
+        paid: () => this.orderDetail(),
+        failed: () => this.deps.showToast(payFailed),
+      }),
     );
   }
 

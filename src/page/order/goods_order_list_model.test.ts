@@ -4,6 +4,7 @@ import { OrderCancledictEntity } from '@/page/order/model/order_cancledict_entit
 import { OrderLogisticsInfoEntity } from '@/page/order/model/order_logistics_info_entity';
 import { orderButtons, orderStatusColor } from '@/page/order/widget/order_buttons';
 import { held } from '@/test_support/held_calls';
+import { payAgainEnds } from '@/test_support/pay_again_ends';
 import type { WxPayer } from '@/third/wx/wx_pay_flow';
 import { GoodsOrderListModel, type GoodsOrderListDeps } from './goods_order_list_model';
 
@@ -19,7 +20,7 @@ const order = (statusEn: string, extra: Record<string, unknown> = {}) =>
   });
 const reason = OrderCancledictEntity.fromJson({ dictValue: '不想要了' });
 
-function make(status = 'unpaid') {
+function make(status = 'unpaid', { installed = true } = {}) {
   const d = {
     list: held<GoodsOrderListDeps['getGoodsOrderList']>(),
     cancel: held<GoodsOrderListDeps['cancaelGoodsOrder']>(),
@@ -37,7 +38,7 @@ function make(status = 'unpaid') {
     receiptOrder: d.receipt.fn,
     logisticsInfo: d.logistics.fn,
     chooseCancelReason: d.choose.fn,
-    wxPayer: () => ({ isInstalled: (cb) => cb(true), pay: d.wxPay.fn, dispose: () => {} }),
+    wxPayer: () => ({ isInstalled: (cb) => cb(installed), pay: d.wxPay.fn, dispose: () => {} }),
     showToast: vi.fn(),
     openLogistics: vi.fn(() => Promise.resolve()),
     openDetail: vi.fn(),
@@ -155,6 +156,22 @@ describe('GoodsOrderListModel', () => {
     d.wxPay.last()[1].onPaid();
     expect(d.list.calls.map((c) => c[1])).toEqual([1, 1]);
   });
+
+  it.each(payAgainEnds)(
+    'a payment %s: the list reloads once paid, a failure toasts, the button is free again',
+    (_, installed, ends, reloads, toasts) => {
+      const { model, d, deps, pageOne } = make('unpaid', { installed });
+      const row = order('unpaid');
+      pageOne(row);
+      model.onAction(row, 'pay');
+      d.pay.last()[1]({ prepayId: 'wx1' });
+      expect(d.wxPay.calls.map((c) => c[0])).toEqual([{ prepayId: 'wx1' }]);
+      for (const end of ends) d.wxPay.last()[1][end]();
+      expect(d.list.calls).toHaveLength(reloads ? 2 : 1);
+      expect(vi.mocked(deps.showToast).mock.calls.flat()).toEqual(toasts);
+      expect(model.isBusy(row)).toBe(false);
+    },
+  );
 
   it("back without a result, the button asks the same order's pay map again", () => {
     const { model, d, pageOne } = make();

@@ -4,7 +4,7 @@ import type { GoodsOrderItemEntity } from '@/page/order/model/goods_order_item_e
 import type { OrderCancledictEntity } from '@/page/order/model/order_cancledict_entity';
 import type { OrderLogisticsInfoEntity } from '@/page/order/model/order_logistics_info_entity';
 import { hasLogistics, type OrderAction } from '@/page/order/widget/order_buttons';
-import { payThenRelease, type WxPayer } from '@/third/wx/wx_pay_flow';
+import { payFailed, payWithWeChat, type WxPayer } from '@/third/wx/wx_pay_flow';
 
 type Fail = () => void;
 
@@ -141,16 +141,16 @@ export class GoodsOrderListModel extends ListPageModel {
   delayedPayGoodsOrder(order: GoodsOrderItemEntity): void {
     // One payment at a time: the list has one WeChat owner.
     this.lock('pay', (release) =>
-      this.deps.delayedPayGoodsOrder(
-        order,
-        (payMap) =>
-          payThenRelease(this.payer, payMap, release, {
-            live: () => this.isLive,
-            paid: () => this.freshenGoodsOrderList(),
-            failed: () => this.deps.showToast('支付失败'),
-          }),
-        release,
-      ),
+      payWithWeChat(this.payer, release, {
+        live: () => this.isLive,
+        toast: (text) => this.deps.showToast(text),
+        order: {
+          payAgain: (made, failed) =>
+            this.deps.delayedPayGoodsOrder(order, (payMap) => made({ payMap }), failed),
+        },
+        paid: () => this.freshenGoodsOrderList(),
+        failed: () => this.deps.showToast(payFailed),
+      }),
     );
   }
 
