@@ -9,6 +9,7 @@ import { PriceRichText } from '@/common/widgets/price_rich_text';
 import { backAppBar } from '@/page/base/app_bar';
 import type { CpsGoodsDetailModelEntity } from '@/page/games/page/model/cps_goods_detail_model_entity';
 import { couponOf, priceAfterCoupon, referenceLabel } from './cps_goods_logic';
+import { cpsShareDeps } from './cps_share_goods_deps';
 import { CpsShareGoodsModel } from './cps_share_goods_model';
 import styles from './cps_share_goods.module.css';
 
@@ -97,7 +98,12 @@ export function CpsShareBottomView({ onShareTap }: { onShareTap: (kind: 1 | 2 | 
 export function CpsShareGoods({ goodsModel }: { goodsModel: CpsGoodsDetailModelEntity }) {
   const boundary = useRef<HTMLDivElement>(null);
   const model = useModel(
-    () => new CpsShareGoodsModel(goodsModel, async () => (await capturePng(boundary.current)) ?? undefined),
+    () =>
+      new CpsShareGoodsModel(
+        goodsModel,
+        async () => (await capturePng(boundary.current)) ?? undefined,
+        cpsShareDeps,
+      ),
   );
   return (
     <div className={styles.page} data-page="CpsShareGoods">

@@ -1,12 +1,8 @@
 import { h5Base } from '@/app_constant';
 import { PageModel } from '@/common/model/page_model';
 import { debugPrint } from '@/common/utils/log_utils';
-import { ToastUtils, showToast } from '@/common/utils/toast_utils';
 import type { CpsGoodsDetailModelEntity } from '@/page/games/page/model/cps_goods_detail_model_entity';
-import { GoodsDetailDao } from '@/page/goods/normal/goods_dao';
-import { MyDao } from '@/page/my/dao/my_dao';
-import { Gallery } from '@/platform/gallery';
-import { ShareScene, ShareType, WxHelper } from '@/third/wx/wx_helper';
+import { ShareScene } from '@/third/wx/wx_helper';
 import { imgJsonUrls, platformLetter } from './cps_goods_logic';
 
 /** The mini-program page the goods code opens. */
@@ -43,28 +39,6 @@ export interface CpsShareDeps {
   dispose(): void;
 }
 
-export function cpsShareDeps(): CpsShareDeps {
-  const wx = new WxHelper();
-  return {
-    invitationCode: (ok, fail) => MyDao.loadInvitationCode(ok, fail),
-    getMiniCode: (body, ok) => GoodsDetailDao.getWxMiniCode(body, ok),
-    shareImage: (bytes, scene) => void wx.shareToWx(ShareType.image, scene, { bytes }),
-    storageGranted: async () => (await Gallery.checkPermission()).storage === 'granted',
-    requestStorage: async () => void (await Gallery.requestPermission()),
-    saveImage: async (bytes) => {
-      let binary = '';
-      for (const b of bytes) binary += String.fromCharCode(b);
-      return (await Gallery.saveImage({ base64: btoa(binary), name: `poster_${Date.now()}.png` })).isSuccess;
-    },
-    showLoading: () => ToastUtils.showLoading(),
-    dismissLoading: () => ToastUtils.dismissLoading(),
-    showSaved: () => ToastUtils.showSuccess(),
-    toast: (text) => showToast(text),
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    dispose: () => wx.dispose(),
-  };
-}
-
 /** How long the poster is left to redraw without its arrows before it is captured. */
 export const captureDelayMs = 1000;
 const captureFailed = '海报生成失败，请重试';
@@ -84,7 +58,7 @@ export class CpsShareGoodsModel extends PageModel {
   constructor(
     readonly goodsModel: CpsGoodsDetailModelEntity,
     private readonly capture: () => Promise<Uint8Array | undefined>,
-    private readonly makeDeps: () => CpsShareDeps = cpsShareDeps,
+    private readonly makeDeps: () => CpsShareDeps,
   ) {
     super();
     this.imgUrls = imgJsonUrls(goodsModel.imgJson);
