@@ -1,7 +1,6 @@
 import { useModel } from '@/common/model/use_model';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { AppLoadNetImage } from '@/common/widgets/app_load_net_image';
-import { nearCabinetDao } from './near_cabinet_deps';
 import { CabinetGoodsModel, distanceText, type CabinetGoodsDeps } from './near_cabinet_model';
 import styles from './near_cabinet_view.module.css';
 
@@ -11,7 +10,7 @@ export interface CabinetGoodsViewProps {
   distance: number | null | undefined;
   /** Starts navigation to the cabinet. */
   navigateCallback: () => void;
-  deps?: CabinetGoodsDeps;
+  deps: CabinetGoodsDeps;
 }
 
 /** The gifts of one cabinet with their price in eggs, and the way there. */
@@ -20,7 +19,7 @@ export function CabinetGoodsView({
   cabinetName,
   distance,
   navigateCallback,
-  deps = nearCabinetDao,
+  deps,
 }: CabinetGoodsViewProps) {
   const m = useModel(() => new CabinetGoodsModel(deps, imei));
   const far = distanceText(distance);

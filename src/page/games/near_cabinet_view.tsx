@@ -1,42 +1,17 @@
-import { createElement } from 'react';
 import { AppColor } from '@/common/colors/app_color';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
-import { BaseBottomSheet } from '@/common/UI/base_bottom_sheet';
 import { useModel } from '@/common/model/use_model';
-import { toW } from '@/common/utils/screen_utils';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { TriangleView } from '@/common/widgets/triangle_view';
 import { Position } from '@/common/widgets/position';
 import { BannerPage } from '@/page/games/ad/banner_page';
 import type { CabinetModelEntity } from '@/page/games/model/cabinet_model_entity';
-import { AMapLocation } from '@/third/location/amap_location';
-import { MapUtils } from '@/third/location/map_utils';
-import { CabinetGoodsView } from './cabinet_goods_view';
-import { nearCabinetDao } from './near_cabinet_deps';
+import { nearCabinetDeps } from './near_cabinet_deps';
 import { distanceText, NearCabinetModel, type NearCabinetDeps } from './near_cabinet_model';
 import styles from './near_cabinet_view.module.css';
 
-const defaultDeps: NearCabinetDeps = {
-  getAllAutomat: nearCabinetDao.getAllAutomat,
-  lastPosition: () => {
-    const l = AMapLocation.getInstance();
-    return { lat: l.latitude, lon: l.longitude };
-  },
-  showGifts: (cabinet) =>
-    BaseBottomSheet.show(
-      createElement(CabinetGoodsView, {
-        imei: cabinet.imei ?? '',
-        cabinetName: cabinet.name ?? '',
-        distance: cabinet.distance,
-        navigateCallback: () => void MapUtils.openMap(cabinet.latitude, cabinet.longitude, cabinet.address),
-      }),
-      toW(454),
-      { backColor: 'transparent' },
-    ),
-};
-
 /** "领礼品": the steps of an exchange and the gift cabinets near the player. */
-export function NearCabinetView({ deps = defaultDeps }: { deps?: NearCabinetDeps }) {
+export function NearCabinetView({ deps = nearCabinetDeps }: { deps?: NearCabinetDeps }) {
   const m = useModel(() => new NearCabinetModel(deps));
   return (
     <div className={styles.page} data-page="NearCabinetView">
