@@ -3,6 +3,7 @@ import type { SwiperRef } from 'antd-mobile';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode, Ref } from 'react';
 import { AppColor } from '@/common/colors/app_color';
+import { TabRow } from '@/common/UI/tab_row';
 import type { MyUnderlineTabIndicator } from '@/common/UI/my_underline_tab_indicator';
 import { cssLength } from '@/common/widgets/app_load_asset_image';
 import type { AppLength } from '@/common/widgets/app_load_asset_image';
@@ -222,47 +223,37 @@ export function LabelTabBar(props: LabelTabBarProps) {
         borderBottom: !nested && bottomLine ? `1px solid ${AppColor.backColor}` : undefined,
       }}
     >
-      <div
-        ref={rowRef}
-        role="tablist"
+      <TabRow
+        tabs={visibleTabs}
+        selected={index}
+        onSelect={tapped}
+        rowRef={rowRef}
         className={isScrollable ? styles.rowScrollable : styles.row}
         style={{ paddingLeft: cssLength(horizontalInset), paddingRight: cssLength(horizontalInset) }}
-      >
-        {visibleTabs.map((tab, i) => {
-          const selected = i === index;
-          return (
-            <button
-              key={i}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              className={isScrollable ? styles.tabScrollable : styles.tab}
-              onClick={() => tapped(i)}
-            >
-              <span className={styles.label} style={selected ? selectedStyle : otherStyle}>
-                {tab.title}
-                {selected && (
-                  <span
-                    aria-hidden="true"
-                    className={styles.indicator}
-                    style={
-                      indicator
-                        ? indicator.cssPosition()
-                        : {
-                            left: 0,
-                            right: 0,
-                            bottom: 0,
-                            height: cssLength(indicatorWeight),
-                            background: indicatorColor ?? 'currentColor',
-                          }
-                    }
-                  />
-                )}
-              </span>
-            </button>
-          );
-        })}
-      </div>
+        tabClass={isScrollable ? styles.tabScrollable : styles.tab}
+        label={(tab, selected) => (
+          <span className={styles.label} style={selected ? selectedStyle : otherStyle}>
+            {tab.title}
+            {selected && (
+              <span
+                aria-hidden="true"
+                className={styles.indicator}
+                style={
+                  indicator
+                    ? indicator.cssPosition()
+                    : {
+                        left: 0,
+                        right: 0,
+                        bottom: 0,
+                        height: cssLength(indicatorWeight),
+                        background: indicatorColor ?? 'currentColor',
+                      }
+                }
+              />
+            )}
+          </span>
+        )}
+      />
       {trailing}
     </div>
   );

@@ -17,6 +17,10 @@ export interface TabRowProps<T> {
   /** Shown in the selected tab ahead of its label, such as a line under it. */
   indicator?: ReactNode;
   rowRef?: Ref<HTMLDivElement>;
+  /** Name of the row for assistive tech. */
+  ariaLabel?: string;
+  /** Name of a tab whose label is not its text, such as a picture. */
+  tabName?: (tab: T) => string;
 }
 
 /** A row of tabs, one selected: the roles and the selection; each row keeps its look in its classes. */
@@ -32,9 +36,11 @@ export function TabRow<T>({
   selectedTabClass = tabClass,
   indicator,
   rowRef,
+  ariaLabel,
+  tabName,
 }: TabRowProps<T>) {
   return (
-    <div ref={rowRef} className={className} style={style} role="tablist">
+    <div ref={rowRef} className={className} style={style} role="tablist" aria-label={ariaLabel}>
       {tabs.map((t, i) => {
         const on = i === selected;
         return (
@@ -43,6 +49,7 @@ export function TabRow<T>({
             type="button"
             role="tab"
             aria-selected={on}
+            aria-label={tabName?.(t)}
             className={on ? selectedTabClass : tabClass}
             onClick={() => onSelect(i)}
           >

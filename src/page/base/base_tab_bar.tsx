@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useModel } from '@/common/model/use_model';
 import { Pages } from '@/common/router/pages';
+import { TabRow } from '@/common/UI/tab_row';
 import { AppUtils } from '@/common/utils/app_utils';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import { baseTabBarDeps } from '@/page/base/base_tab_bar_deps';
@@ -45,21 +46,20 @@ export function BaseTabBar({ fromLaunch }: { fromLaunch: boolean }) {
           </div>
         )}
       </div>
-      <nav className={styles.bar} role="tablist">
-        {items.map((item, i) => (
-          <button
-            key={item.label}
-            type="button"
-            role="tab"
-            aria-selected={index === i}
-            className={styles.item}
-            onClick={() => m.change(i)}
-          >
-            <AppLoadAssetImage name={index === i ? item.iconSelected : item.icon} width={25} />
+      <TabRow
+        tabs={items}
+        selected={index}
+        onSelect={(i) => m.change(i)}
+        tabKey={(item) => item.label}
+        className={styles.bar}
+        tabClass={styles.item}
+        label={(item, on) => (
+          <>
+            <AppLoadAssetImage name={on ? item.iconSelected : item.icon} width={25} />
             {item.label}
-          </button>
-        ))}
-      </nav>
+          </>
+        )}
+      />
     </div>
   );
 }

@@ -1,27 +1,16 @@
 import { useLayoutEffect, useReducer, useRef } from 'react';
+import { TabRow } from '@/common/UI/tab_row';
 import type { HomeTabModel } from './home_tab_model';
 import { secTabScrollOffset, selectHomeTab } from './home_tab_model';
 import styles from './new_widget.module.css';
 
-/** One item of the strip: a quarter of the screen wide, title over subtitle. */
-export function HomeSecTabItemView({
-  model,
-  onTap,
-}: {
-  model: HomeTabModel;
-  onTap: (m: HomeTabModel) => void;
-}) {
+/** One item of the strip: title over subtitle (the strip's tab is a quarter of the screen wide). */
+export function HomeSecTabItemView({ model, selected }: { model: HomeTabModel; selected: boolean }) {
   return (
-    <button
-      type="button"
-      className={styles.secItem}
-      role="tab"
-      aria-selected={model.selected}
-      onClick={() => onTap(model)}
-    >
-      <span className={model.selected ? styles.secTitleOn : styles.secTitle}>{model.title}</span>
-      <span className={model.selected ? styles.secSubOn : styles.secSub}>{model.subTitle}</span>
-    </button>
+    <>
+      <span className={selected ? styles.secTitleOn : styles.secTitle}>{model.title}</span>
+      <span className={selected ? styles.secSubOn : styles.secSub}>{model.subTitle}</span>
+    </>
   );
 }
 
@@ -54,10 +43,14 @@ export function HomeSecTabView({
   }
 
   return (
-    <div className={styles.secStrip} ref={strip} role="tablist">
-      {models.map((m, i) => (
-        <HomeSecTabItemView key={i} model={m} onTap={tap} />
-      ))}
-    </div>
+    <TabRow
+      tabs={models}
+      selected={last}
+      onSelect={(i) => tap(models[i])}
+      className={styles.secStrip}
+      rowRef={strip}
+      tabClass={styles.secItem}
+      label={(m, selected) => <HomeSecTabItemView model={m} selected={selected} />}
+    />
   );
 }

@@ -1,4 +1,5 @@
 import { useReducer } from 'react';
+import { TabRow } from '@/common/UI/tab_row';
 import { AppUtils } from '@/common/utils/app_utils';
 import { AppLoadAssetImage } from '@/common/widgets/app_load_asset_image';
 import styles from './store_tab_label.module.css';
@@ -35,31 +36,27 @@ export function StoreTabLabelView({
   onTabTap: (type: GoodsType) => void;
 }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const shown = shownTabs(AppUtils.homeOpen);
   return (
-    <div className={styles.strip} role="tablist" aria-label="商品分类">
-      {shownTabs(AppUtils.homeOpen).map((tab) => {
-        const selected = tab.type === selectedType;
-        return (
-          <button
-            key={tab.type}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            aria-label={tab.title}
-            className={styles.tab}
-            onClick={() => {
-              rebuild();
-              onTabTap(tab.type);
-            }}
-          >
-            {selected ? (
-              <AppLoadAssetImage name={tab.picture} width={tab.pictureWidth} height={17} fit="contain" />
-            ) : (
-              tab.title
-            )}
-          </button>
-        );
-      })}
-    </div>
+    <TabRow
+      tabs={shown}
+      selected={shown.findIndex((tab) => tab.type === selectedType)}
+      onSelect={(i) => {
+        rebuild();
+        onTabTap(shown[i].type);
+      }}
+      tabKey={(tab) => tab.type}
+      className={styles.strip}
+      ariaLabel="商品分类"
+      tabClass={styles.tab}
+      tabName={(tab) => tab.title}
+      label={(tab, selected) =>
+        selected ? (
+          <AppLoadAssetImage name={tab.picture} width={tab.pictureWidth} height={17} fit="contain" />
+        ) : (
+          tab.title
+        )
+      }
+    />
   );
 }
