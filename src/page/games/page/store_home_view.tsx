@@ -7,7 +7,7 @@ import { toSp } from '@/common/utils/screen_utils';
 import type { CpsGoodsModelEntity } from '@/page/games/page/model/cps_goods_model_entity';
 import type { HomeHotModelEntity } from '@/page/games/page/model/home_hot_model_entity';
 import type { RecommendCommunityModelEntity } from '@/page/games/page/model/recommend_community_model_entity';
-import { BrowsePageView } from '@/page/games/page/widget/browse_page_view';
+import type { BrowsePageView } from '@/page/games/page/widget/browse_page_view';
 import { CpsStoreListView } from '@/page/games/page/widget/cps_store_list/cps_store_list_view';
 import { HomeHotView } from '@/page/games/page/widget/home_hot_view';
 import { NewRecommendCommunity } from '@/page/games/page/widget/new_recommend_community';
@@ -95,6 +95,22 @@ const StoreHomeTop = memo(function StoreHomeTop({
     </div>
   );
 });
+
+/** The browse task's badge; its code loads only in browse mode, which a launch never shows. */
+function BrowseBadge({ onFinish }: { onFinish: () => void }) {
+  const [View, setView] = useState<typeof BrowsePageView>();
+  useEffect(() => {
+    let live = true;
+    import('@/page/games/page/widget/browse_page_view').then(
+      (m) => live && setView(() => m.BrowsePageView),
+      (e: unknown) => debugPrint('browse badge not loaded', e),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return View ? <View onFinish={onFinish} /> : null;
+}
 
 /** The store home's content: header and search, hot zones, communities and the goods grid by platform. */
 export function StoreHomeView({
@@ -259,7 +275,7 @@ export function StoreHomeView({
         </PullRefresh>
       </div>
       {isTabSticky && <div className={styles.sticky}>{strip}</div>}
-      {isBrowse && <BrowsePageView onFinish={() => browseFinish.current?.()} />}
+      {isBrowse && <BrowseBadge onFinish={() => browseFinish.current?.()} />}
     </div>
   );
 }
