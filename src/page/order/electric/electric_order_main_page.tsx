@@ -1,5 +1,5 @@
 import { RechargeOrderListPage, RechargeOrderMainPage } from '@/page/order/recharge/recharge_order_pages';
-import { electricFamily } from '@/page/order/recharge/recharge_order_family';
+import { electricFamily } from '@/page/order/recharge/recharge_order_deps';
 
 /** Electricity top-up orders by status. */
 export function ElectricOrderMainPage() {

@@ -1,5 +1,5 @@
 import { RechargeOrderListPage, RechargeOrderMainPage } from '@/page/order/recharge/recharge_order_pages';
-import { telFamily } from '@/page/order/recharge/recharge_order_family';
+import { telFamily } from '@/page/order/recharge/recharge_order_deps';
 
 /** Phone top-up orders by status. */
 export function TelOrderMainPage() {
