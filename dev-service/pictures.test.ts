@@ -74,22 +74,32 @@ describe('pictures in replies the service builds', () => {
     await app.close();
   });
 
-  it.each([
-    '/cpsOrder/jd/list?pageNum=1&pageSize=50',
-    '/cpsOrder/taobao/teamList?pageNum=1&pageSize=50',
-    '/equity/list?categoryId=11',
-    '/equity/category/list',
-    '/equity/recharge/record?equityCategoryId=11&pageSize=50',
-    '/recharge/order/tel?pageNum=1&pageSize=50',
-    '/recharge/order/etb?pageNum=1&pageSize=50',
-    '/saas/equity/list?categoryId=21&pageSize=50',
-    '/saas/equity/list?categoryId=23&pageSize=50',
-    '/local/goods/list?cityCode=330100&pageSize=50',
-    '/taobao/detail/654321000',
-    '/goodMerchandise/jd/detail/J100200',
-    '/goodMerchandise/pinduoduo/detail/E9H05?searchId=s',
-  ])('%s names pictures below the picture base', async (path) => {
-    const res = await app.inject({ url: `/v1_1_4${path}`, headers: { token } });
+  // A case with a body is a POST.
+  it.each<[string, object?]>([
+    ['/cpsOrder/jd/list?pageNum=1&pageSize=50'],
+    ['/cpsOrder/taobao/teamList?pageNum=1&pageSize=50'],
+    ['/equity/list?categoryId=11'],
+    ['/equity/category/list'],
+    ['/equity/recharge/record?equityCategoryId=11&pageSize=50'],
+    ['/recharge/order/tel?pageNum=1&pageSize=50'],
+    ['/recharge/order/etb?pageNum=1&pageSize=50'],
+    ['/saas/equity/list?categoryId=21&pageSize=50'],
+    ['/saas/equity/list?categoryId=23&pageSize=50'],
+    ['/saas/equity/list?categoryId=24&pageSize=50'],
+    ['/saas/equity/list?categoryId=25&pageSize=50'],
+    ['/local/goods/list?cityCode=330100&pageSize=50'],
+    ['/taobao/detail/654321000'],
+    ['/goodMerchandise/jd/detail/J100200'],
+    ['/goodMerchandise/pinduoduo/detail/E9H05?searchId=s'],
+    ['/order/list', { pageNum: 1, pageSize: 50, order: { status: null, orderType: '' } }],
+    ['/task/center/bindProductInfo/104?pageNum=1&pageSize=10'],
+  ])('%s names pictures below the picture base', async (path, body) => {
+    const res = await app.inject({
+      method: body ? 'POST' : 'GET',
+      url: `/v1_1_4${path}`,
+      headers: { token },
+      ...(body ? { payload: body } : {}),
+    });
     expect(res.json().code).toBe(200);
     expect(res.body).toMatch(/\.(svg|png)/);
     expect(badPictures(res.body)).toEqual([]);

@@ -165,7 +165,7 @@ export const farmTasks: ServiceModule<TasksState> = {
         Array.from({ length: r.goodsCount ?? 0 }, (_, i) => ({
           id: 9000 + i,
           name: `任务好物 ${i + 1}`,
-          image: `goods/g${(i % 4) + 1}_1.png`,
+          image: `goods/g${(i % 4) + 1}_1.svg`,
           price: 1990 + i * 100,
           minReward: 5,
           maxReward: 20,

@@ -158,7 +158,7 @@ function seedOrders(ctx: ServiceContext, s: OrdersState): Order[] {
       orderSn: orderSnOf(orderTime, id),
       communityId: 88,
       communityName: '西湖社区团',
-      communityAvatar: 'store_home/leader_1.png',
+      communityAvatar: 'people/leader_1.svg',
       statusEn: status,
       goods,
       deliveryAmount: i % 3 === 0 ? 0 : 800,
