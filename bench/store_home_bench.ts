@@ -49,7 +49,7 @@ async function scrollGrid(browser: Browser, base: string): Promise<{ longTasks: 
       merchandiseName: i % 3 ? `好物 ${from + i}` : `山里的好东西 第${from + i}件 新鲜直发 两行的名字`,
       vipPrice: 990 + (from + i) * 7,
       sales: (from + i) * 3,
-      imgJson: JSON.stringify([{ url: `goods/g${((from + i) % 4) + 1}_1.png` }]),
+      imgJson: JSON.stringify([{ url: `goods/g${((from + i) % 4) + 1}_1.svg` }]),
       ownPurchaseFeed: i % 2 ? 0 : 10,
       minReward: 0,
       maxReward: 0,
