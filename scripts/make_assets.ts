@@ -10,6 +10,7 @@ import { createElement, type ComponentType } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import * as antd from 'antd-mobile-icons';
 import { findChromium } from './find_chromium.mjs';
+import { fluentGlyph, scopeIds } from './fluent_glyphs';
 import { pictures, type Glyph, type Layer, type Picture } from './asset_table';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -21,15 +22,9 @@ interface Source {
   body: string;
 }
 
-let fluent:
-  { icons: Record<string, { body: string; width?: number; height?: number }>; width?: number } | undefined;
-
-function fluentGlyph(name: string): Source {
-  fluent ??= JSON.parse(readFileSync(require.resolve('@iconify-json/fluent-emoji-flat/icons.json'), 'utf8'));
-  const icon = fluent!.icons[name];
-  if (!icon) throw new Error(`fluent-emoji-flat has no ${name}`);
-  const size = icon.width ?? fluent!.width ?? 32;
-  return { viewBox: `0 0 ${size} ${size}`, body: icon.body };
+function fluentSource(name: string): Source {
+  const { body, size } = fluentGlyph(name);
+  return { viewBox: `0 0 ${size} ${size}`, body };
 }
 
 function lucideGlyph(name: string, color: string): Source {
@@ -57,20 +52,12 @@ function antdGlyph(name: string, color: string): Source {
 }
 
 function glyphSource(g: Glyph): Source {
-  if (g.set === 'fluent') return fluentGlyph(g.name);
+  if (g.set === 'fluent') return fluentSource(g.name);
   if (g.set === 'lucide') return lucideGlyph(g.name, g.color ?? '#000000');
   return antdGlyph(g.name, g.color ?? '#000000');
 }
 
 const n = (v: number) => +v.toFixed(2);
-
-// Gives the ids of one layer a prefix, so two glyphs in one picture never share a gradient.
-function scopeIds(body: string, prefix: string): string {
-  return body
-    .replace(/id="([^"]+)"/g, `id="${prefix}$1"`)
-    .replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`)
-    .replace(/href="#([^"]+)"/g, `href="#${prefix}$1"`);
-}
 
 function layerSvg(layer: Layer, i: number, pic: Picture): string {
   if ('drawn' in layer) return scopeIds(layer.drawn, `d${i}`);

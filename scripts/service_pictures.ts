@@ -3,23 +3,14 @@
 // grounds, and the code pictures as PNGs. The pictures are committed; run this again after
 // changing the table:
 //   npx tsx scripts/service_pictures.ts
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { codePicture } from '../dev-service/png.ts';
+import { fluentGlyph, scopeIds } from './fluent_glyphs.ts';
 import { pictures, type Part, type Picture } from './service_pictures_table.ts';
 
 const out = fileURLToPath(new URL('../dev-service/pictures/', import.meta.url));
-const require = createRequire(import.meta.url);
-
-interface IconSet {
-  icons: Record<string, { body: string }>;
-  width: number;
-}
-const set = JSON.parse(
-  readFileSync(require.resolve('@iconify-json/fluent-emoji-flat/icons.json'), 'utf8'),
-) as IconSet;
 
 /** Path data with one decimal: the glyphs are drawn at a few times their 32-unit grid, where it does not show. */
 function roundPath(d: string): string {
@@ -43,13 +34,8 @@ function roundPath(d: string): string {
 
 /** A glyph's drawing with its path data rounded and its ids made unique to it. */
 function glyphBody(name: string): string {
-  const icon = set.icons[name];
-  if (!icon) throw new Error(`no glyph ${name}`);
-  return icon.body
-    .replace(/ d="([^"]*)"/g, (_, d: string) => ` d="${roundPath(d)}"`)
-    .replace(/id="([^"]+)"/g, `id="${name}-$1"`)
-    .replace(/url\(#([^)]+)\)/g, `url(#${name}-$1)`)
-    .replace(/href="#([^"]+)"/g, `href="#${name}-$1"`);
+  const rounded = fluentGlyph(name).body.replace(/ d="([^"]*)"/g, (_, d: string) => ` d="${roundPath(d)}"`);
+  return scopeIds(rounded, `${name}-`);
 }
 
 const num = (n: number) => String(Math.round(n * 100) / 100);
@@ -63,7 +49,7 @@ function partSvg(part: Part, used: Map<string, number>): string {
       `${weight} text-anchor="${part.anchor ?? 'start'}" font-family="sans-serif">${part.text}</text>`
     );
   }
-  const scale = part.size / set.width;
+  const scale = part.size / fluentGlyph(part.glyph).size;
   const at = `translate(${num(part.x)} ${num(part.y)}) scale(${num(scale)})`;
   return (used.get(part.glyph) ?? 0) > 1
     ? `<use href="#g-${part.glyph}" transform="${at}"/>`
