@@ -55,4 +55,13 @@ describe('CpsDao.tbBindAuth', () => {
     http.answer(http.last(), null);
     expect(cb).toHaveBeenCalledWith(true);
   });
+
+  it('reports a failed bind to its failure callback only', () => {
+    const cb = vi.fn();
+    const fail = vi.fn();
+    CpsDao.tbBindAuth(cb, { code: 'C1' }, fail);
+    http.fail(http.last());
+    expect(fail).toHaveBeenCalledOnce();
+    expect(cb).not.toHaveBeenCalled();
+  });
 });

@@ -43,7 +43,7 @@ export function webPageDepsFor(entryKey: number | undefined): WebPageDeps {
     getKvAuthUrl: (callback) => WebDao.getKvAuthUrl(callback),
     getHkEquity: (callback) => WebDao.getHkEquity(callback),
     rightsPartnerUrl: () => WebConfig.rightsPartnerUrl(),
-    bindTaobao: (code, success) => CpsDao.tbBindAuth(success, { code }),
+    bindTaobao: (code, success, fail) => CpsDao.tbBindAuth(success, { code }, fail),
     goBack: () => NavigatorUtils.goBack(),
     toast: showToast,
     platform,

@@ -172,6 +172,19 @@ describe('WebPageModel', () => {
     expect(page.bind.calls.map(([c]) => c)).toEqual(['C9', 'C10']);
   });
 
+  it('a failed bind forgets its code: the next tap binds it again, once per burst', () => {
+    const page = webPage(WebType.normal);
+    page.model.attach();
+    page.model.bindTaobao('C9');
+    page.bind.last()[2]();
+    for (const code of ['C9', 'C9']) page.model.bindTaobao(code);
+    expect(page.bind.calls.map(([c]) => c)).toEqual(['C9', 'C9']);
+    page.bind.last()[1]();
+    page.model.bindTaobao('C9');
+    expect(page.bind.calls).toHaveLength(2);
+    expect(page.callback).toHaveBeenCalledOnce();
+  });
+
   it('closes only while open', () => {
     const page = webPage(WebType.normal);
     page.model.attach();

@@ -30,8 +30,8 @@ export interface WebPageDeps {
   getKvAuthUrl(callback: (authCode: string, platformType: string) => void): void;
   getHkEquity(callback: (token: string) => void): void;
   rightsPartnerUrl(): string;
-  /** Binds a Taobao authorisation code to the account; `success` once it is bound. */
-  bindTaobao(code: string, success: () => void): void;
+  /** Binds a Taobao authorisation code to the account; `success` once it is bound, `fail` when it failed. */
+  bindTaobao(code: string, success: () => void, fail: () => void): void;
   goBack(): void;
   toast(text: string): void;
   platform(): WebPlatform;
@@ -195,16 +195,21 @@ export class WebPageModel extends PageModel {
 
   /**
    * Binds the code Taobao sent back, once per code (every tap on "同意授权" brings the page's same code
-   * back); the opener hears of it even when this page has closed meanwhile.
+   * back); the opener hears of it even when this page has closed meanwhile. A failed bind forgets its
+   * code, so the next tap binds again.
    */
   bindTaobao(code: string): void {
     if (this.boundCodes.has(code)) return;
     this.boundCodes.add(code);
-    this.deps.bindTaobao(code, () => {
-      this.deps.toast('淘宝授权绑定成功!!');
-      this.props.callback?.();
-      this.close();
-    });
+    this.deps.bindTaobao(
+      code,
+      () => {
+        this.deps.toast('淘宝授权绑定成功!!');
+        this.props.callback?.();
+        this.close();
+      },
+      () => this.boundCodes.delete(code),
+    );
   }
 
   /** Whether the web view may follow a navigation; what it may not follow is handled here. */

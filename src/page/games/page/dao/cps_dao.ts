@@ -6,9 +6,12 @@ import { CpsGoodsModelEntity } from '@/page/games/page/model/cps_goods_model_ent
 
 /** Service calls of the affiliate store. */
 export class CpsDao {
-  /** Binds a Taobao authorisation code to the user; `callback(true)` on success. */
-  static tbBindAuth(callback: (ok: boolean) => void, body: { code: string }): void {
-    HttpUtils.post('/user/bindTaobao', () => callback(true), { parameters: { code: String(body.code) } });
+  /** Binds a Taobao authorisation code to the user; `callback(true)` on success, `fail` when it failed. */
+  static tbBindAuth(callback: (ok: boolean) => void, body: { code: string }, fail?: () => void): void {
+    HttpUtils.post('/user/bindTaobao', () => callback(true), {
+      parameters: { code: String(body.code) },
+      ...failOnly(fail),
+    });
   }
 
   /** One page of a platform's goods list ("tb", "jd", anything else Pinduoduo), in reply order. */
