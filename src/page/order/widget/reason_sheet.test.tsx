@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorStore, NavigatorView } from '@/common/router/navigator';
+import { tapBursts } from '@/common/router/tap_bursts';
 import { showToast } from '@/common/utils/toast_utils';
 import { OrderRefundReasonsEntity } from '@/page/order/model/order_refund_reasons_entity';
 import { RefundReasonsSheet } from '@/page/order/refund/refund_reasons_sheet';
@@ -15,6 +16,7 @@ vi.mock('@/page/order/dao/goods_order_list_dao', () => ({
 }));
 
 beforeEach(() => {
+  vi.restoreAllMocks();
   vi.mocked(showToast).mockClear();
   navigatorStore.resetForTests();
   navigatorStore.reset(createElement('p', null, 'root page'));
@@ -56,6 +58,16 @@ describe.each(sheets)('the %s reason sheet', (_, noChoice, confirm, show) => {
     fireEvent.click(button);
     fireEvent.click(button);
     expect(seen).toEqual([['不想要了', 1]]);
+  });
+
+  it('confirms nothing while the navigator keeps it open (a burst of taps already navigated)', () => {
+    const cb = vi.fn();
+    act(() => show(cb));
+    fireEvent.click(screen.getByRole('radio', { name: '不想要了' }));
+    vi.spyOn(tapBursts, 'mayNavigate').mockReturnValue(false);
+    fireEvent.click(screen.getByRole('button', { name: confirm }));
+    expect(cb).not.toHaveBeenCalled();
+    expect(navigatorStore.depth).toBe(2);
   });
 
   it('"我再想想" closes without a reason', () => {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { navigatorStore, useRouteEntry } from '@/common/router/navigator';
 import { showToast } from '@/common/utils/toast_utils';
 
@@ -29,7 +29,7 @@ export interface ReasonSheetProps<R extends { dictValue?: string }> {
   confirmText: string;
   /** Toast shown when confirming without a choice. */
   noChoiceText: string;
-  /** Called once, after the sheet has begun to close. */
+  /** Called once, after the sheet has begun to close; never when it could not close. */
   onConfirm: (reason: R) => void;
   classes: ReasonSheetClasses;
 }
@@ -49,11 +49,8 @@ export function ReasonSheet<R extends { dictValue?: string }>({
   classes: c,
 }: ReasonSheetProps<R>) {
   const entry = useRouteEntry();
-  const [closed, setClosed] = useState(false);
-  const close = () => {
-    setClosed(true);
-    if (entry) navigatorStore.popEntry(entry.key);
-  };
+  // The navigator refuses a sheet that has gone already and the later taps of a burst that closed it.
+  const close = () => (entry ? navigatorStore.popEntry(entry.key) : false);
   return (
     <div className={c.sheet}>
       <div className={c.title}>{title}</div>
@@ -87,9 +84,7 @@ export function ReasonSheet<R extends { dictValue?: string }>({
           className={c.confirm}
           onClick={() => {
             if (!chosen) return showToast(noChoiceText);
-            if (closed) return;
-            close();
-            onConfirm(chosen);
+            if (close()) onConfirm(chosen);
           }}
         >
           {confirmText}
