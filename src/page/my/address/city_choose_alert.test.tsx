@@ -46,7 +46,7 @@ describe('region sheet', () => {
     await answer(3, items(['玄武区', '320102']));
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['江苏省', '南京市', '请选择']);
     tap('玄武区');
-    expect(onChoose).toHaveBeenCalledExactlyOnceWith('江苏省', '南京市', '320102', '玄武区');
+    expect(onChoose).toHaveBeenCalledExactlyOnceWith('江苏省', '南京市', '玄武区', '320102');
   });
 
   it('shows an empty level when its request fails', async () => {

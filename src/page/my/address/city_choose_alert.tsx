@@ -4,15 +4,12 @@ import { navigatorStore, useOverlayClose, useRouteEntry } from '@/common/router/
 import { CloseIcon } from '@/common/UI/close_icon';
 import { AppUtils } from '@/common/utils/app_utils';
 import { cityPickerDepsFor } from './city_picker_deps';
-import { CityPickerModel, type CityChosen } from './city_picker_model';
+import { CityPickerModel, type CityResult } from './city_picker_model';
 import { TabRow } from '@/common/UI/tab_row';
 import styles from './city_choose_alert.module.css';
 
-/** Province name, city name, district name, district code. */
-export type CityResult = (province: string, city: string, area: string, areaCode: string) => void;
-
-/** The three-level region sheet; `onChoose` receives province, city, district code, district name. */
-export function CityPickerSheet({ onChoose }: { onChoose: CityChosen }) {
+/** The three-level region sheet; `onChoose` receives province, city, district name, district code. */
+export function CityPickerSheet({ onChoose }: { onChoose: CityResult }) {
   const entryKey = useRouteEntry()?.key;
   const { visible, afterClose } = useOverlayClose();
   const m = useModel(() => new CityPickerModel(cityPickerDepsFor(entryKey), onChoose));
@@ -82,11 +79,8 @@ export class CityChooseAlert {
   /** Opens the sheet, starting at the provinces; closing it without a district reports nothing. */
   show(): void {
     if (!AppUtils.getContext()) return;
-    navigatorStore.push(
-      <CityPickerSheet
-        onChoose={(province, city, areaCode, area) => this.onResult?.(province, city, area, areaCode)}
-      />,
-      { kind: 'sheet' },
-    );
+    navigatorStore.push(<CityPickerSheet onChoose={(...chosen) => this.onResult?.(...chosen)} />, {
+      kind: 'sheet',
+    });
   }
 }

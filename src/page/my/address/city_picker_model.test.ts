@@ -130,7 +130,7 @@ describe('CityPickerModel', () => {
     ]);
     await run(p, [['choose', '玄武区']]);
     expect(p.deps.close).toHaveBeenCalledOnce();
-    expect(p.onChoose).toHaveBeenCalledExactlyOnceWith('江苏省', '南京市', '320102', '玄武区');
+    expect(p.onChoose).toHaveBeenCalledExactlyOnceWith('江苏省', '南京市', '玄武区', '320102');
   });
 
   it('ends the requests still waiting when it closes', async () => {

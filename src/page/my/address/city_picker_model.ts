@@ -2,8 +2,6 @@ import { PageModel } from '@/common/model/page_model';
 import type { RegionItem } from './address_dao';
 import type { groupByInitial } from './region_groups';
 
-export type { RegionItem };
-
 /** The region sheet's service calls and its own closing. */
 export interface CityPickerDeps {
   /** The regions below `code` (the provinces without one); `signal` ends the request. */
@@ -20,8 +18,8 @@ export interface CityLevel {
   chosen?: RegionItem;
 }
 
-/** Province name, city name, district code, district name. */
-export type CityChosen = (province: string, city: string, areaCode: string, area: string) => void;
+/** Province name, city name, district name, district code. */
+export type CityResult = (province: string, city: string, area: string, areaCode: string) => void;
 
 const depth = 3;
 
@@ -38,7 +36,7 @@ export class CityPickerModel extends PageModel {
 
   constructor(
     private readonly deps: CityPickerDeps,
-    private readonly onChoose: CityChosen,
+    private readonly onChoose: CityResult,
   ) {
     super();
   }
@@ -84,7 +82,7 @@ export class CityPickerModel extends PageModel {
     if (level === depth - 1) {
       const [p, c] = this.levels;
       this.deps.close();
-      this.onChoose(p.chosen?.name ?? '', c.chosen?.name ?? '', item.code, item.name);
+      this.onChoose(p.chosen?.name ?? '', c.chosen?.name ?? '', item.name, item.code);
       return;
     }
     this.levels = [

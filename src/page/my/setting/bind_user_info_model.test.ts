@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LocationFix } from '@/third/location/amap_location';
-import type { CityResult } from '@/page/my/address/city_choose_alert';
+import type { CityResult } from '@/page/my/address/city_picker_model';
 import { held } from '@/test_support/held_calls';
 import { BindUserInfoModel, type BindUserInfoDeps } from './bind_user_info_model';
 

@@ -1,5 +1,5 @@
 import { PageModel } from '@/common/model/page_model';
-import type { CityResult } from '@/page/my/address/city_choose_alert';
+import type { CityResult } from '@/page/my/address/city_picker_model';
 import type { LocationFix } from '@/third/location/amap_location';
 
 export interface BindUserInfoDeps {
