@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EventBusHelper } from './event_bus_helper';
+import { bus, EventBusHelper, listen } from './event_bus_helper';
 
 describe('EventBusHelper', () => {
   it('runs listeners newest first, synchronously, with the payload', () => {
@@ -48,5 +48,19 @@ describe('EventBusHelper', () => {
     calls.length = 0;
     bus.emit('outer');
     expect(calls).toEqual(['inner', 'outer']);
+  });
+
+  it("listen subscribes to the app's bus at once and its release removes one occurrence of the listener", () => {
+    const calls: unknown[] = [];
+    const l = (p: unknown) => calls.push(p);
+    const release = listen('listenTest', l);
+    bus.on('listenTest', l);
+    bus.emit('listenTest', 1);
+    release();
+    bus.emit('listenTest', 2);
+    bus.off('listenTest', l);
+    bus.emit('listenTest', 3);
+    expect(calls).toEqual([1, 1, 2]);
+    expect(bus.listenerCount('listenTest')).toBe(0);
   });
 });

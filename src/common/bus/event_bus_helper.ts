@@ -37,3 +37,9 @@ export class EventBusHelper {
 }
 
 export const bus = new EventBusHelper();
+
+/** Adds a listener to the app's bus and returns what removes it again. */
+export function listen<T = unknown>(name: unknown, listener: (arg: T) => void): () => void {
+  bus.on(name, listener);
+  return () => bus.off(name, listener);
+}

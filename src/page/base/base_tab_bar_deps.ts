@@ -1,4 +1,4 @@
-import { bus } from '@/common/bus/event_bus_helper';
+import { listen } from '@/common/bus/event_bus_helper';
 import { Pages } from '@/common/router/pages';
 import { AppUtils } from '@/common/utils/app_utils';
 import type { BaseTabBarDeps } from '@/page/base/base_tab_bar_model';
@@ -9,8 +9,5 @@ export const baseTabBarDeps: BaseTabBarDeps = {
   pushLogin: () => AppUtils.pushLogin(),
   isProfileLoaded: () => Pages.NewMyPage.isLoaded(),
   loadProfile: () => Pages.NewMyPage.preload(),
-  onHomeTab: (listener) => {
-    bus.on('homeTab', listener);
-    return () => bus.off('homeTab', listener);
-  },
+  onHomeTab: (listener) => listen('homeTab', listener),
 };

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { bus } from '@/common/bus/event_bus_helper';
+import { listen } from '@/common/bus/event_bus_helper';
 import { BaseBottomSheet } from '@/common/UI/base_bottom_sheet';
 import { openPage, Pages } from '@/common/router/pages';
 import { AppUtils } from '@/common/utils/app_utils';
@@ -27,8 +27,5 @@ export const chickGameDeps: ChickGameDeps = {
   openCabinets: () => openPage(Pages.NearCabinetView, {}),
   isLogin: () => AppUtils.isLogin(),
   pushLogin: () => AppUtils.pushLogin(),
-  onLogin: (listener) => {
-    bus.on('loginSuccess', listener);
-    return () => bus.off('loginSuccess', listener);
-  },
+  onLogin: (listener) => listen('loginSuccess', listener),
 };

@@ -1,4 +1,4 @@
-import { bus } from '@/common/bus/event_bus_helper';
+import { bus, listen } from '@/common/bus/event_bus_helper';
 import type { NewHomeDeps } from './new_home_model';
 
 /** The sample home page's location fix and its strip's event. */
@@ -8,8 +8,5 @@ export const newHomeDeps: NewHomeDeps = {
       AMapLocation.getInstance().startLocation(),
     ),
   emit: (event, payload) => bus.emit(event, payload),
-  onSecTab: (listener) => {
-    bus.on('homeSecTab', listener);
-    return () => bus.off('homeSecTab', listener);
-  },
+  onSecTab: (listener) => listen('homeSecTab', listener),
 };

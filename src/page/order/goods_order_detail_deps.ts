@@ -1,4 +1,4 @@
-import { bus } from '@/common/bus/event_bus_helper';
+import { bus, listen } from '@/common/bus/event_bus_helper';
 import { openPage, Pages } from '@/common/router/pages';
 import { showToast } from '@/common/utils/toast_utils';
 import { GoodsOrderDetailDao } from '@/page/order/dao/goods_order_detail_dao';
@@ -28,10 +28,7 @@ export function goodsOrderDetailDeps(close: () => void): GoodsOrderDetailDeps {
     openRefund: (order, detailEntity) =>
       void openPage(Pages.GoodsOrderRefundApplyPage, { order, detailEntity }),
     openService: () => void openPage(Pages.OnlineServicePage, {}),
-    onFreshen: (listener) => {
-      bus.on(freshenOrderDetail, listener);
-      return () => bus.off(freshenOrderDetail, listener);
-    },
+    onFreshen: (listener) => listen(freshenOrderDetail, listener),
     freshenLists: () => bus.emit(freshenGoodsOrderList, ''),
   };
 }

@@ -1,4 +1,4 @@
-import { bus } from '@/common/bus/event_bus_helper';
+import { listen } from '@/common/bus/event_bus_helper';
 import { openPage, Pages } from '@/common/router/pages';
 import { showToast } from '@/common/utils/toast_utils';
 import { GoodsOrderListDao } from '@/page/order/dao/goods_order_list_dao';
@@ -25,8 +25,5 @@ export const goodsOrderListDeps: GoodsOrderListDeps = {
   openDetail: (order) => void openPage(Pages.GoodsOrderDetailPage, { order }),
   openService: () => void openPage(Pages.OnlineServicePage, {}),
   openGoods: (goodsId, skuId) => void openPage(Pages.GoodsDetail, { goodsId, skuId }),
-  onFreshen: (listener) => {
-    bus.on(freshenGoodsOrderList, listener);
-    return () => bus.off(freshenGoodsOrderList, listener);
-  },
+  onFreshen: (listener) => listen(freshenGoodsOrderList, listener),
 };

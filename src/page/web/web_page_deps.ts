@@ -1,4 +1,4 @@
-import { bus } from '@/common/bus/event_bus_helper';
+import { listen } from '@/common/bus/event_bus_helper';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { openPage, Pages } from '@/common/router/pages';
 import { AppDevice } from '@/common/utils/app_device';
@@ -48,10 +48,7 @@ export function webPageDepsFor(entryKey: number | undefined): WebPageDeps {
     toast: showToast,
     platform,
     wxOwner: () => new WxHelper(),
-    onWxH5PayReturn: (listener) => {
-      bus.on('wxH5PayCallBack', listener);
-      return () => bus.off('wxH5PayCallBack', listener);
-    },
+    onWxH5PayReturn: (listener) => listen('wxH5PayCallBack', listener),
     showPaySuccess: (values) => void openPage(Pages.PaySuccessView, values, self),
     showOrders: () => void openPage(Pages.GoodsOrderMainPage, { initIndex: 0 }, self),
     openOrders: (kind) =>

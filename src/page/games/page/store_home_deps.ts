@@ -1,4 +1,4 @@
-import { bus } from '@/common/bus/event_bus_helper';
+import { bus, listen } from '@/common/bus/event_bus_helper';
 import { AppUtils } from '@/common/utils/app_utils';
 import { netImageSrc } from '@/common/widgets/app_load_net_image';
 import { startOverlayAndSdks } from '@/common/utils/startup_sdks';
@@ -60,10 +60,7 @@ export const storeHomeDeps: StoreHomeDeps = {
     void startOverlayAndSdks()
       .then(() => import('@/third/location/amap_location'))
       .then(({ AMapLocation }) => AMapLocation.getInstance().startLocation()),
-  listen: (event, listener) => {
-    bus.on(event, listener);
-    return () => bus.off(event, listener);
-  },
+  listen,
 };
 
 /** The store home's model with the app's service calls. */

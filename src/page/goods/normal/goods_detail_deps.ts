@@ -1,4 +1,4 @@
-import { bus } from '@/common/bus/event_bus_helper';
+import { listen } from '@/common/bus/event_bus_helper';
 import { openPage, Pages } from '@/common/router/pages';
 import { AppUtils } from '@/common/utils/app_utils';
 import { showToast } from '@/common/utils/toast_utils';
@@ -24,10 +24,7 @@ export function goodsDetailDeps(): GoodsDetailDeps & { releaseShare(): void } {
     openAddAddress: (onSaved) => openPage(Pages.AddUserAddress, { onSaved }),
     openAddressList: (props) => openPage(Pages.UserAddressListView, props),
     share: (params) => void (wx ??= new WxHelper()).shareToWx(ShareType.mini, ShareScene.session, params),
-    onLogin: (listener) => {
-      bus.on('loginSuccess', listener);
-      return () => bus.off('loginSuccess', listener);
-    },
+    onLogin: (listener) => listen('loginSuccess', listener),
     releaseShare: () => {
       wx?.dispose();
       wx = undefined;

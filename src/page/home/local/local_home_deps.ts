@@ -1,4 +1,4 @@
-import { bus } from '@/common/bus/event_bus_helper';
+import { bus, listen } from '@/common/bus/event_bus_helper';
 import { NavigatorUtils } from '@/common/router/navigator_utils';
 import { openPage, Pages } from '@/common/router/pages';
 import { HomeDao } from '@/page/home/dao/home_dao';
@@ -21,9 +21,6 @@ export const localSubHomeDeps: LocalSubHomeDeps = {
     const l = AMapLocation.getInstance();
     return { latitude: l.latitude, longitude: l.longitude };
   },
-  onStationChange: (listener) => {
-    bus.on('stationAreaChange', listener);
-    return () => bus.off('stationAreaChange', listener);
-  },
+  onStationChange: (listener) => listen('stationAreaChange', listener),
   openRoute: (route) => NavigatorUtils.routerPushNamed(route),
 };

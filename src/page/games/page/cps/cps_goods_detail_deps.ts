@@ -1,4 +1,4 @@
-import { bus } from '@/common/bus/event_bus_helper';
+import { listen } from '@/common/bus/event_bus_helper';
 import { openPage, Pages } from '@/common/router/pages';
 import { AppUtils } from '@/common/utils/app_utils';
 import { delay } from '@/common/utils/delay';
@@ -37,9 +37,6 @@ export const cpsGoodsDetailDeps: CpsGoodsDetailDeps = {
   },
   openShare: (goodsModel) => openPage(Pages.CpsShareGoods, { goodsModel }),
   toast: (text) => showToast(text),
-  onLogin: (listener) => {
-    bus.on('loginSuccess', listener);
-    return () => bus.off('loginSuccess', listener);
-  },
+  onLogin: (listener) => listen('loginSuccess', listener),
   wait: (ms, then, signal) => void delay(ms, then, signal),
 };
