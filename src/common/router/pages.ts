@@ -112,8 +112,8 @@ export function pageElement<P extends object>(page: LazyPage<P>, props: P): Reac
 /**
  * Pushes a registered page; `onResult` receives its result when it closes with one that is not null;
  * `replace` puts it in the top page's place, `replaceEntry` in the place of the entry with that key
- * (the caller's own, from `useRouteEntry`, whatever lies above it), `removeOthers` leaves it alone
- * on the stack.
+ * (the caller's own, from `useRouteEntry`, whatever lies above it); with both, a key that is unknown
+ * (undefined) falls back to the top page's place. `removeOthers` leaves it alone on the stack.
  * Returns a promise that settles once the page is on the stack (an action lock can wait for it).
  */
 export function openPage<P extends object>(

@@ -7,21 +7,11 @@ import type { LocalSubmitOrderDeps } from './local_submit_order_model';
 
 /** The real deps; the pay success page replaces the checkout's own entry when its key is known. */
 export const localSubmitOrderDepsFor = (entryKey: number | undefined): LocalSubmitOrderDeps => ({
-  ...localSubmitOrderDeps,
-  showPaySuccess: (payAmount, orderSn) =>
-    void openPage(
-      Pages.PaySuccessView,
-      { payAmount, orderSn },
-      entryKey === undefined ? { replace: true } : { replaceEntry: entryKey },
-    ),
-});
-
-export const localSubmitOrderDeps: LocalSubmitOrderDeps = {
   confirm: (body, ok, fail) => SubmitOrderDao.localConfirmOrder(body, ok, fail),
   create: (body, ok, fail) => SubmitOrderDao.createLocalOrder(body, ok, fail),
   showPaySheet: (price, onPay) => PaySheet.showPay(price, onPay),
   wxPayer: () => wxPayer(),
   toast: (text) => showToast(text),
   showPaySuccess: (payAmount, orderSn) =>
-    void openPage(Pages.PaySuccessView, { payAmount, orderSn }, { replace: true }),
-};
+    void openPage(Pages.PaySuccessView, { payAmount, orderSn }, { replace: true, replaceEntry: entryKey }),
+});

@@ -8,32 +8,26 @@ import { SubmitOrderDao } from '@/page/submit/dao/submit_order_dao';
 import type { SubmitGoodsDeps } from '@/page/submit/submit_goods_model';
 import { wxPayer } from '@/third/wx/wx_pay_flow';
 
-/** The checkout's real service calls and pages. */
-export const submitGoodsDeps: SubmitGoodsDeps = {
-  getUserAddressList: (cb) => AddressDao.getUserAddressList(cb),
-  getOrderData: (body, cb, fail) => SubmitOrderDao.getGoodsDetailOrderData(body, cb, fail),
-  getGoodsFreight: (body, cb, fail) => GoodsDetailDao.getGoodsFreight(body, cb, fail),
-  createOrder: (body, cb, fail) => SubmitOrderDao.createOrderData(body, cb, fail),
-  wxPayer: () => wxPayer(),
-  showToast,
-  showAlert: (cb, content, cancel, confirm, title) =>
-    CustomAlert.showAlert(cb, content, cancel, confirm, title),
-  goBack: () => NavigatorUtils.goBack(),
-  openAddAddress: (onSaved) => openPage(Pages.AddUserAddress, { onSaved }),
-  openAddressList: (selectedId, onChoose) =>
-    openPage(Pages.UserAddressListView, { isChoose: true, selectedId, onChoose }),
-  showPaySuccess: (payAmount, orderSn) =>
-    void openPage(Pages.PaySuccessView, { payAmount, orderSn }, { replace: true }),
-  showOrders: () => void openPage(Pages.GoodsOrderMainPage, { initIndex: 0 }, { replace: true }),
-};
-
-/** The checkout's deps whose result pages replace the checkout's own entry, whatever lies above it. */
+/**
+ * The checkout's real service calls and pages; its result pages replace the checkout's own entry,
+ * whatever lies above it, or the top page when the entry's key is unknown.
+ */
 export function submitGoodsDepsFor(entryKey: number | undefined): SubmitGoodsDeps {
-  if (entryKey === undefined) return submitGoodsDeps;
+  const self = { replace: true, replaceEntry: entryKey };
   return {
-    ...submitGoodsDeps,
-    showPaySuccess: (payAmount, orderSn) =>
-      void openPage(Pages.PaySuccessView, { payAmount, orderSn }, { replaceEntry: entryKey }),
-    showOrders: () => void openPage(Pages.GoodsOrderMainPage, { initIndex: 0 }, { replaceEntry: entryKey }),
+    getUserAddressList: (cb) => AddressDao.getUserAddressList(cb),
+    getOrderData: (body, cb, fail) => SubmitOrderDao.getGoodsDetailOrderData(body, cb, fail),
+    getGoodsFreight: (body, cb, fail) => GoodsDetailDao.getGoodsFreight(body, cb, fail),
+    createOrder: (body, cb, fail) => SubmitOrderDao.createOrderData(body, cb, fail),
+    wxPayer: () => wxPayer(),
+    showToast,
+    showAlert: (cb, content, cancel, confirm, title) =>
+      CustomAlert.showAlert(cb, content, cancel, confirm, title),
+    goBack: () => NavigatorUtils.goBack(),
+    openAddAddress: (onSaved) => openPage(Pages.AddUserAddress, { onSaved }),
+    openAddressList: (selectedId, onChoose) =>
+      openPage(Pages.UserAddressListView, { isChoose: true, selectedId, onChoose }),
+    showPaySuccess: (payAmount, orderSn) => void openPage(Pages.PaySuccessView, { payAmount, orderSn }, self),
+    showOrders: () => void openPage(Pages.GoodsOrderMainPage, { initIndex: 0 }, self),
   };
 }

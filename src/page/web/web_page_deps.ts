@@ -37,7 +37,7 @@ function openTaobaoAuth(callback: () => void): void {
  * opened lies above it; without an entry, the top page.
  */
 export function webPageDepsFor(entryKey: number | undefined): WebPageDeps {
-  const self = entryKey === undefined ? { replace: true } : { replaceEntry: entryKey };
+  const self = { replace: true, replaceEntry: entryKey };
   return {
     getTicketAuthUrl: (id, callback) => WebDao.getTicketAuthUrl(id, callback),
     getKvAuthUrl: (callback) => WebDao.getKvAuthUrl(callback),
