@@ -9,7 +9,7 @@ import { ShareScene, ShareType, WxHelper } from '@/third/wx/wx_helper';
 import type { GameMyFriendListDeps, GiveOneEggDeps } from './game_my_friend_list_model';
 import { GiveOneEggAlert } from './give_one_egg_alert';
 
-export const giveOneEggDeps: GiveOneEggDeps = {
+const giveOneEggDeps: GiveOneEggDeps = {
   getFarmFriendPresent: (params, ok, fail) => ChickenFarmDao.getFarmFriendPresent(params, ok, fail),
   toast: showToast,
   close: () => NavigatorUtils.goBack(),

@@ -23,7 +23,7 @@ function askPictures(list: readonly GoodsAggregateModelEntity[]): void {
   }
 }
 
-export const storeHomeDeps: StoreHomeDeps = {
+const storeHomeDeps: StoreHomeDeps = {
   getHomeHot: (ok) => RightsCenterDao.getHomeHotInfo(ok),
   getOpenStatus: (done) => HomeDao.getHomeOpenStatus(done),
   getCommunities: (ok) => HomeDao.getRecommendCommunityData({ pageNum: 1, pageSize: 10 }, ok),
