@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, requestsTo, test } from './fixtures';
+import { expect, holdRequests, requestsTo, servicePath, test } from './fixtures';
 import { goodsPage, launch, openRoute, signInToken } from './goods_helpers';
 import { doubleTap } from './touch';
 
@@ -194,4 +194,24 @@ test.describe('one page per burst of taps', () => {
     await home.getByRole('button', { name: '切换分站' }).tap();
     await expect(pagesOf(page, 'CityChoose')).toHaveCount(1);
   });
+});
+
+test('a reply that comes during a double tap still navigates: signing out ends on the store home', async ({
+  page,
+  service,
+}) => {
+  await launch(page, await signInToken(service));
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.locator('[data-page="NewMyPage"]').getByRole('button', { name: '设置' }).click();
+  const settings = page.locator('[data-page="SettingPage"]');
+  await settings.getByRole('button', { name: '退出登录' }).click();
+  const logout = await holdRequests(page, servicePath('/login/logout'));
+  const confirm = page.getByRole('alertdialog', { name: '退出登录' }).getByRole('button', { name: '确认' });
+  await confirm.tap({ trial: true });
+  // The first tap closes the alert and asks; the reply comes while the burst goes on.
+  await doubleTap(page, confirm, () => expect.poll(() => logout.count()).toBe(1));
+  await logout.release();
+  await expect(settings).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  expect(await requestsTo(service, '/login/logout')).toHaveLength(1);
 });

@@ -3,14 +3,23 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorStore, RouteObserver } from './navigator_store';
 import { TapBursts } from './tap_bursts';
 
-// A step: a tap at (x, y) after `wait` ms, or a navigation asked after `wait` ms.
+// A step: a tap at (x, y) after `wait` ms, or a navigation asked after `wait` ms. A step after no wait
+// runs in the task of the step before it; after a wait, in a later task.
 type Step = ['tap', number, number, number] | ['go', number];
 
 function run(steps: Step[]): boolean[] {
   let now = 1000;
-  const taps = new TapBursts(() => now);
+  let taskEnds: (() => void)[] = [];
+  const taps = new TapBursts(
+    () => now,
+    (end) => taskEnds.push(end),
+  );
   const went: boolean[] = [];
   for (const step of steps) {
+    if (step[1] > 0) {
+      for (const end of taskEnds) end();
+      taskEnds = [];
+    }
     now += step[1];
     if (step[0] === 'tap') {
       taps.down(step[2], step[3]);
@@ -92,6 +101,17 @@ describe('TapBursts', () => {
         ['go', 0],
       ],
       [true, true],
+    ],
+    [
+      'a reply to the first tap, within the burst, goes after that tap navigated',
+      [
+        ['tap', 0, 100, 200],
+        ['go', 0],
+        ['tap', 100, 100, 200],
+        ['go', 0],
+        ['go', 50],
+      ],
+      [true, false, true],
     ],
     [
       'navigation long after a burst always goes',

@@ -15,16 +15,29 @@ interface Burst {
 
 /**
  * Groups a person's taps into bursts (a double tap, a shaky triple tap) and lets each burst open or
- * close pages once: what its later taps ask of the navigator is dropped. Navigation that follows no
- * recent tap (code, a reply that came later, the system back) always goes.
+ * close pages once: what its later taps ask of the navigator is dropped. Only what a tap's own events
+ * ask (their handlers and what those run at once) counts as the tap's: code, a reply that comes later
+ * (even within the burst) and the system back always go.
  */
 export class TapBursts {
   private burst: Burst | undefined;
+  // Whether the task of a tap's event is running; it ends once that task has.
+  private inTap = false;
 
-  constructor(private readonly now: () => number = () => Date.now()) {}
+  constructor(
+    private readonly now: () => number = () => Date.now(),
+    private readonly afterTask: (run: () => void) => void = (run) => void setTimeout(run, 0),
+  ) {}
+
+  private touched(): void {
+    if (this.inTap) return;
+    this.inTap = true;
+    this.afterTask(() => (this.inTap = false));
+  }
 
   /** A finger (or pointer) went down at (x, y). */
   down(x: number, y: number): void {
+    this.touched();
     const t = this.now();
     const b = this.burst;
     if (b && t - b.at <= burstGapMs && Math.hypot(x - b.x, y - b.y) <= burstSlopPx) {
@@ -37,7 +50,13 @@ export class TapBursts {
 
   /** The finger lifted: the burst goes on from here. */
   up(): void {
+    this.touched();
     if (this.burst) this.burst.at = this.now();
+  }
+
+  /** The tap's click is being handled (its own task, after the finger lifted). */
+  clicked(): void {
+    this.touched();
   }
 
   /**
@@ -46,7 +65,7 @@ export class TapBursts {
    */
   mayNavigate(): boolean {
     const b = this.burst;
-    if (!b || this.now() - b.at > burstGapMs) return true;
+    if (!b || !this.inTap || this.now() - b.at > burstGapMs) return true;
     if (b.navigatedBy !== undefined && b.navigatedBy < b.taps) return false;
     b.navigatedBy = b.taps;
     return true;
@@ -64,12 +83,18 @@ export class TapBursts {
     const onUp = (e: PointerEvent) => {
       if (isTap(e)) this.up();
     };
+    // A tap's click comes as a pointer event of the finger that made it.
+    const onClick = (e: MouseEvent) => {
+      if (e instanceof PointerEvent && isTap(e)) this.clicked();
+    };
     const opts = { capture: true, passive: true };
     target.addEventListener('pointerdown', onDown, opts);
     target.addEventListener('pointerup', onUp, opts);
+    target.addEventListener('click', onClick, opts);
     return () => {
       target.removeEventListener('pointerdown', onDown, opts);
       target.removeEventListener('pointerup', onUp, opts);
+      target.removeEventListener('click', onClick, opts);
     };
   }
 }
