@@ -200,10 +200,17 @@ export class NavigatorStore {
     this.apply(element, () => this.set([entry]));
   }
 
-  /** Pushes an entry and returns its key (the key of nothing when a later tap of a burst asked). */
+  /**
+   * Pushes an entry and returns its key. When a later tap of a burst asked, nothing is pushed and its
+   * onPop soon receives nothing, as if dismissed, so whoever waits for it is not left waiting.
+   */
   push(element: ReactElement, opts: { kind?: EntryKind; onPop?: (result: unknown) => void } = {}): number {
     const entry = this.make(element, opts.kind ?? 'page', opts.onPop);
-    if (!this.taps.mayNavigate()) return entry.key;
+    if (!this.taps.mayNavigate()) {
+      const { onPop } = opts;
+      if (onPop) queueMicrotask(() => onPop(undefined));
+      return entry.key;
+    }
     this.apply(element, () => this.set([...this.entries, entry]));
     return entry.key;
   }

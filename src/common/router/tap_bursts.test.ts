@@ -168,6 +168,18 @@ describe('NavigatorStore within a burst of taps', () => {
     expect(names(store)).toEqual(expected);
   });
 
+  it("answers a push it refused as dismissed, so the asker's wait ends", async () => {
+    const { store, tap } = storeWithTaps();
+    const answers: unknown[] = [];
+    tap();
+    store.push(page('sheet 1'), { kind: 'sheet', onPop: (r) => answers.push(['sheet 1', r]) });
+    tap();
+    store.push(page('sheet 2'), { kind: 'sheet', onPop: (r) => answers.push(['sheet 2', r]) });
+    await Promise.resolve();
+    expect(names(store)).toEqual(['root', 'sheet 1']);
+    expect(answers).toEqual([['sheet 2', undefined]]);
+  });
+
   it('lets the system back go, whatever the taps did', async () => {
     const { store, tap } = storeWithTaps();
     store.push(page('a'));
