@@ -90,6 +90,22 @@ describe('the shared list parts', () => {
     expect(screen.queryByText('下拉刷新')).toBeNull();
   });
 
+  it('a list that names no pull texts of its own shows the app-wide ones', () => {
+    setDefaultRefreshHeaderFooter();
+    const list = new PagedList<string>((_, ok) => ok(['一']));
+    list.refresh();
+    render(
+      <PagedRefresh list={list}>
+        <p data-testid="rows">一</p>
+      </PagedRefresh>,
+    );
+    const rows = screen.getByTestId('rows');
+    fireEvent.touchStart(rows, { touches: [{ clientX: 100, clientY: 100 }] });
+    for (let y = 130; y <= 400; y += 30)
+      fireEvent.touchMove(rows, { touches: [{ clientX: 100, clientY: y }] });
+    expect(screen.getByText('释放刷新')).toBeDefined();
+  });
+
   it('gives the app-wide pull-down texts once the root tab page set them', () => {
     expect(sharedPullText()).toBeUndefined();
     setDefaultRefreshHeaderFooter();

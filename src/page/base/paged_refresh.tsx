@@ -37,7 +37,7 @@ export function PagedRefresh<T>({
   pageOnScroll?: boolean;
   /** Whether pulling down refreshes; off, the list pages only at its end. */
   pull?: boolean;
-  /** The pull-down header's text; the pull-to-refresh's own texts when absent. */
+  /** The pull-down header's text; the app-wide list texts when absent. */
   pullText?: (status: PullStatus) => ReactNode;
   /** The scrolling box's class, in place of the default that fills its parent. */
   className?: string;
@@ -105,7 +105,7 @@ export function PagedRefresh<T>({
       {...data}
     >
       {pull ? (
-        <PullRefresh onRefresh={async () => list.refresh()} renderText={pullText}>
+        <PullRefresh onRefresh={async () => list.refresh()} renderText={pullText ?? sharedPullText()}>
           {body}
         </PullRefresh>
       ) : (

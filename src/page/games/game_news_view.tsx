@@ -10,7 +10,7 @@ import type { FarmResourceRecordModelEntity } from '@/page/games/model/farm_reso
 import { amountText, GameConsumeModel, lineInsets, type GameConsumeDeps } from './game_news_model';
 import { gameConsumeDeps } from './game_news_deps';
 import styles from './game_news_view.module.css';
-import { PagedRefresh, sharedPullText } from '@/page/base/paged_refresh';
+import { PagedRefresh } from '@/page/base/paged_refresh';
 
 const indicator = new MyUnderlineTabIndicator({
   width: 18,
@@ -52,12 +52,7 @@ export function GameConsumeInfo({
   const m = useModel(() => new GameConsumeModel(deps, isFeed));
   const list = m.list;
   return (
-    <PagedRefresh
-      list={list}
-      pullText={sharedPullText()}
-      className={styles.scroll}
-      data-testid={isFeed ? 'feed-records' : 'egg-records'}
-    >
+    <PagedRefresh list={list} className={styles.scroll} data-testid={isFeed ? 'feed-records' : 'egg-records'}>
       <div className={styles.list}>
         {list.items.map((r, place) => (
           <RecordRow key={place} record={r} place={place} isFeed={isFeed} />

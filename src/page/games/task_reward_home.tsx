@@ -16,7 +16,7 @@ import {
 } from './task_reward_model';
 import { taskRewardDeps } from './task_reward_deps';
 import styles from './task_reward_home.module.css';
-import { PagedRefresh, sharedPullText } from '@/page/base/paged_refresh';
+import { PagedRefresh } from '@/page/base/paged_refresh';
 
 /** "任务奖励": the feed a purchase task earns and the goods or rights that complete it. */
 export function TaskRewardHome({ taskId, deps = taskRewardDeps }: { taskId: string; deps?: TaskRewardDeps }) {
@@ -26,7 +26,7 @@ export function TaskRewardHome({ taskId, deps = taskRewardDeps }: { taskId: stri
   return (
     <div className={styles.page} data-page="TaskRewardHome">
       {backAppBar('任务奖励')}
-      <PagedRefresh list={list} pullText={sharedPullText()} className={styles.scroll}>
+      <PagedRefresh list={list} className={styles.scroll}>
         <div className={styles.top}>
           <AppLoadAssetImage name="assets/images/game/task_back.png" width="100%" height="100%" fit="cover" />
           <div className={styles.bar}>
