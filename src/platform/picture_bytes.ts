@@ -1,5 +1,6 @@
 import { CapacitorHttp } from '@capacitor/core';
 import { apiBaseAddress } from '@/app_constant';
+import { bytesToBase64 } from '@/common/utils/base64';
 import { isWebBuild } from '@/platform/standin';
 
 /** Reads a picture's bytes outside the page's CORS rules, for a capture that must draw it. */
@@ -37,19 +38,12 @@ export const nativePictureBytes: PictureBytes = {
   },
 };
 
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
 async function fetchPicture(url: string, init?: RequestInit): Promise<string | null> {
   try {
     const res = await fetch(url, { credentials: 'omit', signal: AbortSignal.timeout(timeoutMs), ...init });
     const type = res.headers.get('content-type');
     if (!res.ok || !isPicture(type)) return null;
-    return `data:${type!.split(';')[0]};base64,${base64Of(new Uint8Array(await res.arrayBuffer()))}`;
+    return `data:${type!.split(';')[0]};base64,${bytesToBase64(new Uint8Array(await res.arrayBuffer()))}`;
   } catch {
     return null;
   }

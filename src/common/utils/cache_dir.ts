@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { bytesToBase64 } from './base64';
 
 /** One entry of a one-level directory listing. */
 export interface CacheEntry {
@@ -23,12 +24,7 @@ export function joinPath(dir: string, name: string): string {
 }
 
 async function blobToBase64(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let bin = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(bin);
+  return bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
 }
 
 function base64ToBlob(data: string): Blob {

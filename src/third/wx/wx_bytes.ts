@@ -13,15 +13,6 @@ export function validBase64(value: unknown): string | null {
   return base64Pattern.test(text) ? text : null;
 }
 
-/** Base64 text of the bytes, in slices so a large picture does not overflow the call stack. */
-export function bytesToBase64(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(s);
-}
-
 /** A byte list from a map value (a typed array or a list of 0..255), or null. */
 export function toBytes(value: unknown): Uint8Array | null {
   if (value instanceof Uint8Array) return value;

@@ -3,7 +3,8 @@ import { h5Base } from '@/app_constant';
 import { WeChat } from '@/platform/wechat';
 import type { WxImage, WxScene } from '@/platform/wechat';
 import { loadAsset } from '@/third/wx/image_compressor';
-import { bytesToBase64, compressAsset, compressThumb, toBytes, validBase64 } from '@/third/wx/wx_bytes';
+import { bytesToBase64 } from '@/common/utils/base64';
+import { compressAsset, compressThumb, toBytes, validBase64 } from '@/third/wx/wx_bytes';
 import { WxConfig } from '@/third/wx/wx_config';
 import type { WxParams } from '@/third/wx/wx_pay_map';
 

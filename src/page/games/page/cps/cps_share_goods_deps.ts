@@ -1,3 +1,4 @@
+import { bytesToBase64 } from '@/common/utils/base64';
 import { ToastUtils, showToast } from '@/common/utils/toast_utils';
 import { GoodsDetailDao } from '@/page/goods/normal/goods_dao';
 import { MyDao } from '@/page/my/dao/my_dao';
@@ -14,11 +15,8 @@ export function cpsShareDeps(): CpsShareDeps {
     shareImage: (bytes, scene) => void wx.shareToWx(ShareType.image, scene, { bytes }),
     storageGranted: async () => (await Gallery.checkPermission()).storage === 'granted',
     requestStorage: async () => void (await Gallery.requestPermission()),
-    saveImage: async (bytes) => {
-      let binary = '';
-      for (const b of bytes) binary += String.fromCharCode(b);
-      return (await Gallery.saveImage({ base64: btoa(binary), name: `poster_${Date.now()}.png` })).isSuccess;
-    },
+    saveImage: async (bytes) =>
+      (await Gallery.saveImage({ base64: bytesToBase64(bytes), name: `poster_${Date.now()}.png` })).isSuccess,
     showLoading: () => ToastUtils.showLoading(),
     dismissLoading: () => ToastUtils.dismissLoading(),
     showSaved: () => ToastUtils.showSuccess(),
