@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { debugPrint } from '@/common/utils/log_utils';
 import type { PageModel } from './page_model';
 
 const noNotices = () => () => {};
@@ -22,12 +23,15 @@ export function useLoadedModel<M extends PageModel>(load: () => Promise<M>): M |
     let made: M | undefined;
     const t = setTimeout(
       () =>
-        void load().then((m) => {
-          if (!live) return m.dispose();
-          made = m;
-          m.attach();
-          setModel(m);
-        }),
+        void load().then(
+          (m) => {
+            if (!live) return m.dispose();
+            made = m;
+            m.attach();
+            setModel(m);
+          },
+          (e: unknown) => debugPrint('model code did not load', e),
+        ),
       0,
     );
     return () => {

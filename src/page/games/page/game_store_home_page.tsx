@@ -1,5 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { useLoadedModel } from '@/common/model/use_loaded_model';
+import { debugPrint } from '@/common/utils/log_utils';
 import { StoreHomeHeader } from '@/page/games/page/widget/store_home_parts';
 import type * as StartModule from './store_home_deps';
 import type { StoreHomeModel, StoreHomeOptions } from './store_home_model';
@@ -76,7 +77,15 @@ export function GameStoreHomePage(props: GameStoreHomePageProps) {
     modelFor(props).then((m) => {
       // Asked in a task of its own once the requests are out: the two chunks' code would otherwise
       // compete for the main thread and hold the requests back.
-      if (!loadedView) setTimeout(() => void loadView().then((v) => setView(() => v)), 0);
+      if (!loadedView)
+        setTimeout(
+          () =>
+            void loadView().then(
+              (v) => setView(() => v),
+              (e: unknown) => debugPrint('store home view did not load', e),
+            ),
+          0,
+        );
       return m;
     }),
   );
