@@ -273,12 +273,16 @@ test.describe('ending the sign-in', () => {
         return (await requestsTo(service, '/login/logoff')).length;
       };
       const first = await cancel();
-      expect(first).toBeGreaterThan(0);
+      // A dropped connection may be sent again by the browser itself; otherwise one tap, one request.
+      if (fault.mode === 'drop') expect(first).toBeGreaterThan(0);
+      else expect(first).toBe(1);
       const still = await service.get('/v1_1_4/user/userInfo', { headers: { token } });
       expect(((await still.json()) as { code: number }).code).toBe(200);
       await expect(page.getByText(message)).toHaveCount(0);
       // Asked again, it is sent again.
-      expect(await cancel()).toBeGreaterThan(first);
+      const again = await cancel();
+      if (fault.mode === 'drop') expect(again).toBeGreaterThan(first);
+      else expect(again).toBe(first + 1);
     });
   }
 });

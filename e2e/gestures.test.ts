@@ -24,16 +24,9 @@ async function openOrders(page: Page, service: Parameters<typeof signInToken>[0]
  */
 async function pauseClockAt(page: Page, target: Locator) {
   await target.tap({ trial: true });
-  // A moment just ahead of the page's time; on a busy machine it may have passed before the pause
-  // arrives ("cannot fast-forward to the past"), and then the next one is taken.
-  for (let tries = 1; ; tries++) {
-    try {
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
-      return;
-    } catch (e) {
-      if (tries === 5 || !String(e).includes('past')) throw e;
-    }
-  }
+  // A second ahead of the page's time, so it has not passed when the pause arrives on a busy machine;
+  // the sheet has opened, so nothing is left midway that the jump could finish.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
 }
 
 test.use({ timezoneId: 'Asia/Shanghai' });

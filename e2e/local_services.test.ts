@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, injectFault, requestsTo, test } from './fixtures';
+import { editNextReply, expect, injectFault, requestsTo, test } from './fixtures';
 import { launch, openRoute, signInToken } from './goods_helpers';
 
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
@@ -275,12 +275,7 @@ test.describe('voucher checkout', () => {
       ['three lines in its own width', '好'.repeat(60), true],
     ] as const) {
       test(`of ${lines} folds only when something is folded`, async ({ page }) => {
-        await page.route('**/v1_1_4/local/goods/id/3001/detail*', async (route) => {
-          const reply = await route.fetch();
-          const body = (await reply.json()) as { data: { subtitle: string } };
-          body.data.subtitle = subtitle;
-          await route.fulfill({ response: reply, json: body });
-        });
+        await editNextReply(page, '/local/goods/id/3001/detail', (d) => ({ ...d, subtitle }));
         await launch(page);
         await openRoute(page, 'LocalGoodsDetail?goodsId=3001&goodsLibraryId=12001');
         const goods = top(page, 'LocalGoodsDetail');
